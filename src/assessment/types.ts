@@ -1,0 +1,1 @@
+export type AssessmentState = 'neutral' | 'good' | 'caution' | 'danger' | 'cautioncantdo';
