@@ -1,0 +1,83 @@
+const authTypes = [
+  'LOGIN_START',
+  'LOGIN_SUCCESS',
+  'LOGIN_ERROR',
+  'LOGOUT_START',
+  'LOGOUT_SUCCESS',
+  'LOGOUT_ERROR',
+  'REGISTER_START',
+  'REGISTER_SUCCESS',
+  'REGISTER_ERROR',
+  'GET_USER_AUTH_STATE_START',
+  'GET_USER_AUTH_STATE_SUCCESS',
+  'GET_USER_AUTH_STATE_START_ERROR',
+  'GET_USER_START',
+  'GET_USER_SUCCESS',
+  'GET_USER_ERROR',
+  'SEND_PASSWORD_RESET_START',
+  'SEND_PASSWORD_RESET_SUCCESS',
+  'SEND_PASSWORD_RESET_ERROR',
+  'CLEAR_PASSWORD_RESET_FROM_STORE',
+  'CLEAR_AUTH_ERROR',
+  'CLEAR_AUTH_UPDATES',
+  'UPDATE_ACCOUNT_START',
+  'UPDATE_ACCOUNT_SUCCESS',
+  'UPDATE_ACCOUNT_ERROR',
+  'DELETE_ACCOUNT_START',
+  'DELETE_ACCOUNT_SUCCESS',
+  'DELETE_ACCOUNT_ERROR',
+] as const;
+
+const userTypes = [
+  'GET_USER_DATA_START',
+  'GET_USER_DATA_SUCCESS',
+  'GET_USER_DATA_ERROR',
+  'UPDATE_USER_START',
+  'UPDATE_USER_SUCCESS',
+  'UPDATE_USER_ERROR',
+  'UPDATE_PATIENT_START',
+  'UPDATE_PATIENT_SUCCESS',
+  'UPDATE_PATIENT_ERROR',
+  'ADD_PATIENT_START',
+  'ADD_PATIENT_SUCCESS',
+  'ADD_PATIENT_ERROR',
+  'FETCH_PATIENTS_START',
+  'FETCH_PATIENTS_SUCCESS',
+  'FETCH_PATIENTS_ERROR',
+  'UPDATE_DOC_SUCCESS',
+  'CLEAR_USER_ERROR_SUCCESS',
+] as const;
+
+const eventTypes = [
+  'FETCH_EVENTS_START',
+  'FETCH_EVENTS_SUCCESS',
+  'FETCH_EVENTS_ERROR',
+  'DELETE_EVENT_START',
+  'DELETE_EVENT_SUCCESS',
+  'DELETE_EVENT_ERROR',
+  'AUTOSAVE_EVENT_START',
+  'AUTOSAVE_EVENT_SUCCESS',
+  'AUTOSAVE_EVENT_ERROR',
+  'CLEAR_EVENTS_SUCCESS',
+] as const;
+
+const illnessTypes = [
+  'FETCH_ILLNESSES_START',
+  'FETCH_ILLNESSES_SUCCESS',
+  'FETCH_ILLNESSES_ERROR',
+  'ADD_ILLNESS_START',
+  'ADD_ILLNESS_SUCCESS',
+  'ADD_ILLNESS_ERROR',
+  'CLEAR_ILLNESSES_SUCCESS',
+] as const;
+
+export type ActionType =
+  | (typeof authTypes)[number]
+  | (typeof userTypes)[number]
+  | (typeof eventTypes)[number]
+  | (typeof illnessTypes)[number];
+
+/** Every action type, each key holding its own name. */
+export const ActionTypes = Object.fromEntries(
+  [...authTypes, ...userTypes, ...eventTypes, ...illnessTypes].map((type) => [type, type]),
+) as { readonly [T in ActionType]: T };
