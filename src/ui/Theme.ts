@@ -1,0 +1,92 @@
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+const colors = {
+  defaultBase: 'white',
+  defualtLighter: '#FAF6F0',
+  defaultLight: '#F9F0E4',
+  defaultDarker: 'rgba(234, 215, 190, 0.5)',
+  defaultLightOpacity: 'rgba(249, 240, 228, 0.1)',
+  defaultLightGray: '#f0f3f5',
+  defaultLightDark: '#3c4560',
+  defaultDark: 'black',
+  defaultDarkOpacity: 'rgba(0, 0, 0, 0.1)',
+  defaultWhite: 'white',
+  defualtAction: '#5263ff',
+  defaultActionDisabled: 'rgba(82, 99, 255,0.3)',
+  iosDefaultAction: '#007AFF',
+  actionPurple: '#828BEB',
+  gray: 'gray',
+  lightgray: 'lightgray',
+  lightgrayOpacity: 'rgba(211, 211, 211, 0.5)',
+  lightgrayOpacityLight: 'rgba(211, 211, 211, 0.8)',
+  lightgrayColorOpacityLight: 'rgba(230, 222, 211, 0.85)',
+  darkgrey: 'darkgrey',
+  iosDefaultGray: '#E9E6E2',
+  warningDark: 'red',
+  warningLight: 'rgb(238, 193, 194)',
+  warningLightBg: '#F4BFB5',
+  warningDarkBg: '#E8927E',
+  warningLightTransparent: 'rgba(244, 10, 10, 0.2)',
+  attention: '#7FC3FF',
+  attentionLight: '#BFE1FF',
+  attentionYellow: '#f8bc48',
+  shadowLight: 'rgb(169, 169, 169)',
+  shadowDark: 'rgba(21, 25, 64, 0.35)',
+} as const;
+
+const text = { bold: '600' } as const;
+
+const shadows = {
+  light: '0 5px 8px rgba(169, 169, 169, 0.25)',
+  lightSmall: '0 2px 4px rgba(169, 169, 169, 0.25)',
+  dark: '5px 0 8px rgba(0, 0, 0, 0.15)',
+  lightCta: '0 5px 8px rgba(21, 25, 64, 0.25)',
+  darkCta: '0 5px 8px rgba(21, 25, 64, 0.35)',
+} as const;
+
+const borderRadius = { default: '8px' } as const;
+
+// Taken once at start-up; later window changes are deliberately not followed.
+const { width, height } = Dimensions.get('window');
+const screenSize = { width, height } as const;
+
+export const Theme = { colors, text, shadows, borderRadius, screenSize } as const;
+
+export type ShadowName = keyof typeof shadows;
+
+function pixels(length: string): number {
+  return Number.parseFloat(length);
+}
+
+const SHADOW_TEXT = /^(\S+)\s+(\S+)\s+(\S+)\s+(.+)$/;
+
+// The web draws the CSS text itself; the phones need it split into their shadow props,
+// with the blur halved because their radius spreads to both sides of the edge.
+function shadowStyle(shadow: string): ViewStyle {
+  if (Platform.OS === 'web') return { boxShadow: shadow };
+  const match = SHADOW_TEXT.exec(shadow);
+  if (!match) throw new Error(`Theme: unreadable shadow "${shadow}"`);
+  const [, x, y, blur, color] = match;
+  const radius = pixels(blur) / 2;
+  return {
+    shadowColor: color,
+    shadowOffset: { width: pixels(x), height: pixels(y) },
+    shadowOpacity: 1,
+    shadowRadius: radius,
+    elevation: radius,
+  };
+}
+
+function shadowStyles(): Record<ShadowName, ViewStyle> {
+  const names = Object.keys(shadows) as ShadowName[];
+  return Object.fromEntries(names.map((name) => [name, shadowStyle(shadows[name])])) as Record<
+    ShadowName,
+    ViewStyle
+  >;
+}
+
+/** The tokens in the forms React Native styles take. */
+export const ThemeStyles = {
+  borderRadius: pixels(borderRadius.default),
+  shadows: shadowStyles(),
+} as const;
