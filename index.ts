@@ -1,7 +1,14 @@
+import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 
 import appManifest from './app.json';
 import AppRoot from './src/app/AppRoot';
+import { devLog } from './src/platform/devLog';
+import { getAppServices } from './src/platform/appServices';
+
+getAppServices().messaging.setBackgroundMessageHandler(async (message) => {
+  devLog('Message handled in the background!', message.messageId);
+});
 
 AppRegistry.registerComponent(appManifest.name, () => AppRoot);
 if (Platform.OS === 'web') {

@@ -1,9 +1,37 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../platform/Alert';
+import { getAppServices } from '../platform/appServices';
+import { installGlobalErrorHandler } from '../platform/globalErrorHandler';
+import { ServicesProvider } from '../platform/ServicesContext';
+import { keepSplashScreen } from '../platform/splashScreen';
+import { createStoreAndPersistor } from '../store';
+import LoadingView from '../ui/LoadingView';
+import { ErrorBoundary } from './ErrorBoundary';
+import { createGlobalExceptionHandler } from './globalExceptionHandler';
+import RootNavigator from './RootNavigator';
+
+keepSplashScreen();
+const services = getAppServices();
+services.crash.start();
+const { store, persistor } = createStoreAndPersistor();
+if (!__DEV__) installGlobalErrorHandler(createGlobalExceptionHandler(services.crash));
 
 export default function AppRoot() {
   return (
-    <View>
-      <Text>Welcome</Text>
-    </View>
+    <ErrorBoundary crash={services.crash}>
+      <ServicesProvider services={services}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
+              <RootNavigator />
+            </PersistGate>
+            <AlertHost />
+          </SafeAreaProvider>
+        </Provider>
+      </ServicesProvider>
+    </ErrorBoundary>
   );
 }

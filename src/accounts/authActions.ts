@@ -1,0 +1,170 @@
+import { devLog } from '../platform/devLog';
+import { toServiceError } from '../platform/serviceError';
+import type { AuthUser, DocumentsService } from '../platform/types';
+import type { AppThunk } from '../store/store';
+import type { LanguageCode } from '../texts/types';
+
+export const signedOutNotice = 'The user is not logged in';
+
+export type AccountUpdate = { email: boolean; pass: boolean };
+
+export const loginUser =
+  (email: string, password: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { auth }) => {
+    dispatch({ type: 'LOGIN_START' });
+    try {
+      await auth.signInWithEmailAndPassword(email, password);
+      dispatch({ type: 'LOGIN_SUCCESS' });
+      return true;
+    } catch (error) {
+      const failure = toServiceError(error);
+      devLog('login error:', failure.code);
+      dispatch({ type: 'LOGIN_ERROR', error: failure });
+      return false;
+    }
+  };
+
+/** Creates the account and its user document; gives the new account, or nothing on failure. */
+export const registerUser =
+  (email: string, password: string): AppThunk<Promise<AuthUser | undefined>> =>
+  async (dispatch, _getState, { auth, db }) => {
+    dispatch({ type: 'REGISTER_START' });
+    try {
+      const { user } = await auth.createUserWithEmailAndPassword(email, password);
+      // Merged, so the defaults that the authentication pass writes meanwhile are kept.
+      await db.setDoc(db.doc('users', user.uid), { email: user.email }, { merge: true });
+      dispatch({ type: 'REGISTER_SUCCESS' });
+      return user;
+    } catch (error) {
+      const failure = toServiceError(error);
+      devLog('register error:', failure.code);
+      dispatch({ type: 'REGISTER_ERROR', error: failure });
+      return undefined;
+    }
+  };
+
+export const getUserAuthState =
+  (account: AuthUser | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: 'GET_USER_AUTH_STATE_START' });
+    if (!account) {
+      dispatch({ type: 'GET_USER_AUTH_STATE_START_ERROR', error: signedOutNotice });
+      return;
+    }
+    try {
+      dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: { ...account } });
+    } catch (error) {
+      dispatch({ type: 'GET_USER_AUTH_STATE_START_ERROR', error: toServiceError(error) });
+    }
+  };
+
+export const getUser = (): AppThunk => (dispatch, _getState, { auth }) => {
+  dispatch({ type: 'GET_USER_START' });
+  const account = auth.currentUser;
+  if (account) {
+    dispatch({ type: 'GET_USER_SUCCESS', user: { ...account } });
+  } else {
+    const failure = { code: 'auth/no-current-user', message: 'No account is signed in.' };
+    devLog('getUser error:', failure.code);
+    dispatch({ type: 'GET_USER_ERROR', error: failure });
+  }
+};
+
+export const sendPasswordReset =
+  (email: string, lang: LanguageCode): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { auth }) => {
+    dispatch({ type: 'SEND_PASSWORD_RESET_START' });
+    try {
+      await auth.sendPasswordResetEmail(email, lang);
+      dispatch({ type: 'SEND_PASSWORD_RESET_SUCCESS' });
+      return true;
+    } catch (error) {
+      const failure = toServiceError(error);
+      devLog('password reset error:', failure.code);
+      dispatch({ type: 'SEND_PASSWORD_RESET_ERROR', error: failure });
+      return false;
+    }
+  };
+
+export const clearPasswordReset = (): AppThunk => (dispatch) => {
+  dispatch({ type: 'CLEAR_PASSWORD_RESET_FROM_STORE' });
+};
+
+export const clearAuthErr = (): AppThunk => (dispatch) => {
+  dispatch({ type: 'CLEAR_AUTH_ERROR' });
+};
+
+export const clearAuthUpdates = (): AppThunk => (dispatch) => {
+  dispatch({ type: 'CLEAR_AUTH_UPDATES' });
+};
+
+/** Re-authenticates, then changes the e-mail address and then the password, as `toUpdate` says. */
+export const updateAccount =
+  (
+    currentEmail: string,
+    currentPassword: string,
+    newEmail: string,
+    newPassword: string,
+    toUpdate: AccountUpdate,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { auth }) => {
+    dispatch({ type: 'UPDATE_ACCOUNT_START' });
+    try {
+      const account = auth.currentUser;
+      if (!account) throw { code: 'auth/no-current-user', message: 'No account is signed in.' };
+      await auth.reauthenticateWithCredential(account, currentEmail, currentPassword);
+      if (toUpdate.email) await auth.updateEmail(account, newEmail);
+      if (toUpdate.pass) await auth.updatePassword(account, newPassword);
+      dispatch({ type: 'UPDATE_ACCOUNT_SUCCESS', toUpdate });
+      return true;
+    } catch (error) {
+      dispatch({ type: 'UPDATE_ACCOUNT_ERROR', error: toServiceError(error) });
+      return false;
+    }
+  };
+
+export const logoutUser = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, { auth }) => {
+  dispatch({ type: 'LOGOUT_START' });
+  try {
+    await auth.signOut();
+    dispatch({ type: 'LOGOUT_SUCCESS' });
+    return true;
+  } catch (error) {
+    dispatch({ type: 'LOGOUT_ERROR', error: toServiceError(error) });
+    return false;
+  }
+};
+
+async function deletePatientsOf(db: DocumentsService, uid: string): Promise<void> {
+  const patients = await db.getDocs(db.collection('users', uid, 'patients'));
+  for (const patient of patients.docs) {
+    for (const child of ['events', 'illnesses']) {
+      const documents = await db.getDocs(db.collection('users', uid, 'patients', patient.id, child));
+      await Promise.all(documents.docs.map((doc) => db.deleteDoc(doc.ref)));
+    }
+    await db.deleteDoc(patient.ref);
+  }
+}
+
+/**
+ * Deletes the children's records, then the user document, then the account.
+ * Gives the failure, if any, so the screen can tell the user.
+ */
+export const deleteAccount =
+  (uid: string): AppThunk<Promise<ReturnType<typeof toServiceError> | null>> =>
+  async (dispatch, _getState, { auth, db }) => {
+    dispatch({ type: 'DELETE_ACCOUNT_START' });
+    try {
+      const account = auth.currentUser;
+      if (!account) throw { code: 'auth/no-current-user', message: 'No account is signed in.' };
+      await deletePatientsOf(db, uid);
+      await db.deleteDoc(db.doc('users', uid));
+      await auth.deleteUser(account);
+      dispatch({ type: 'DELETE_ACCOUNT_SUCCESS' });
+      return null;
+    } catch (error) {
+      const failure = toServiceError(error);
+      dispatch({ type: 'DELETE_ACCOUNT_ERROR', error: failure });
+      return failure;
+    }
+  };

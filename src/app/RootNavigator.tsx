@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { devLog } from '../platform/devLog';
+import { useServices } from '../platform/ServicesContext';
+import type { RemoteMessage } from '../platform/types';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { UserSlice } from '../store/types';
+import { AnalyticsEvents } from './Analytics';
+import { authStatePass } from './authStatePass';
+import LoadingRouteView from './LoadingRouteView';
+import { routeForNotification } from './notificationRouting';
+import { navigate, navigationRef, routeNameRef } from './RootNavigation';
+import type { RootStackParamList } from './routeParams';
+import { authRoutes, mainRoutes } from './routes';
+import { screenViewName } from './screenViews';
+import { useAnalytics } from './useAnalytics';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerBackButtonDisplayMode: 'minimal',
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+};
+
+type StackChoice = 'loading' | 'main' | 'auth';
+
+export default function RootNavigator() {
+  const services = useServices();
+  const analytics = useAnalytics();
+  const dispatch = useAppDispatch();
+  const stateIsLoading = useAppSelector((state) => state.auth.stateIsLoading);
+  const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const account = useAppSelector((state) => state.auth.user);
+  const userSlice = useAppSelector((state) => state.user);
+
+  const choice: StackChoice = stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
+
+  // The notification handler is registered once; it reads the latest store values through this ref.
+  const latest = useRef<{ user: UserSlice; choice: StackChoice }>({ user: userSlice, choice });
+  useEffect(() => {
+    latest.current = { user: userSlice, choice };
+  }, [userSlice, choice]);
+
+  useEffect(() => {
+    const removeOpenHandler = services.messaging.onNotificationOpenedApp((message: RemoteMessage) => {
+      devLog('Notification caused app to open from background state:', message.messageId);
+      // Only the signed-in stack has the events screen, and only a route that opened is logged.
+      if (latest.current.choice !== 'main') return;
+      const target = routeForNotification(message, latest.current.user);
+      if (!target || !navigate('PatientEventsScreen', target.params)) return;
+      void analytics.logEvent(AnalyticsEvents.notificationOpenNavigate, { notiType: target.notiType });
+    });
+    const authUnsubscriber = services.auth.onAuthStateChanged((user) => {
+      void dispatch(authStatePass(user));
+    });
+    services.messaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message) devLog('Notification caused app to open from quit state:', message.messageId);
+      })
+      .catch(() => undefined);
+    void analytics.logAppOpen();
+    return () => {
+      authUnsubscriber();
+      removeOpenHandler();
+    };
+  }, [services, analytics, dispatch]);
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? null;
+  }, []);
+
+  const onStateChange = useCallback(async () => {
+    const previous = routeNameRef.current;
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.name === previous) return;
+    services.crash.leaveBreadcrumb(route.name);
+    await analytics.logScreenView(screenViewName(route));
+    routeNameRef.current = route.name;
+  }, [analytics, services]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {choice === 'loading' ? (
+        <Stack.Navigator key="loading" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Loading" component={LoadingRouteView} />
+        </Stack.Navigator>
+      ) : (
+        <Stack.Navigator key={choice} screenOptions={stackOptions}>
+          {(choice === 'main' ? mainRoutes : authRoutes).map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

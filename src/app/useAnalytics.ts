@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+
+import { useServices } from '../platform/ServicesContext';
+import { createAnalytics, type Analytics } from './Analytics';
+
+export function useAnalytics(): Analytics {
+  const { analytics } = useServices();
+  return useMemo(() => createAnalytics(analytics), [analytics]);
+}

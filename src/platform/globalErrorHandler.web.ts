@@ -1,0 +1,11 @@
+export type GlobalErrorHandler = (error: Error, isFatal: boolean) => void;
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+/** In the browser every uncaught error and unhandled rejection counts as fatal. */
+export function installGlobalErrorHandler(handler: GlobalErrorHandler): void {
+  window.addEventListener('error', (event) => handler(asError(event.error ?? event.message), true));
+  window.addEventListener('unhandledrejection', (event) => handler(asError(event.reason), true));
+}

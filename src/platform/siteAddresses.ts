@@ -1,0 +1,63 @@
+import type { LanguageCode } from '../texts/types';
+
+/**
+ * The six sites whose pages the app shows. Each is a setting, read at build time from its
+ * variable; the defaults hold when a variable is unset. Only https addresses are taken.
+ *
+ *   EXPO_PUBLIC_SITE_EN  https://en.thermalyn.app  (also every language without a site of its own)
+ *   EXPO_PUBLIC_SITE_HU  https://hu.thermalyn.app
+ *   EXPO_PUBLIC_SITE_ZH  https://zh.thermalyn.app  (zh and cn)
+ *   EXPO_PUBLIC_SITE_RU  https://ru.thermalyn.app
+ *   EXPO_PUBLIC_SITE_TH  https://th.thermalyn.app
+ *   EXPO_PUBLIC_SITE_DE  https://de.thermalyn.app
+ */
+export type Site = 'en' | 'hu' | 'zh' | 'ru' | 'th' | 'de';
+
+function httpsOr(setting: string | undefined, fallback: string): string {
+  const value = setting?.trim().replace(/\/+$/, '');
+  return value && /^https:\/\/[^/?#]+/i.test(value) ? value : fallback;
+}
+
+// Each variable is named in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_…` reads.
+export const siteAddresses: Readonly<Record<Site, string>> = {
+  en: httpsOr(process.env.EXPO_PUBLIC_SITE_EN, 'https://en.thermalyn.app'),
+  hu: httpsOr(process.env.EXPO_PUBLIC_SITE_HU, 'https://hu.thermalyn.app'),
+  zh: httpsOr(process.env.EXPO_PUBLIC_SITE_ZH, 'https://zh.thermalyn.app'),
+  ru: httpsOr(process.env.EXPO_PUBLIC_SITE_RU, 'https://ru.thermalyn.app'),
+  th: httpsOr(process.env.EXPO_PUBLIC_SITE_TH, 'https://th.thermalyn.app'),
+  de: httpsOr(process.env.EXPO_PUBLIC_SITE_DE, 'https://de.thermalyn.app'),
+};
+
+const siteOfLanguage: Readonly<Record<LanguageCode, Site>> = {
+  en: 'en',
+  hu: 'hu',
+  ru: 'ru',
+  zh: 'zh',
+  cn: 'zh',
+  th: 'th',
+  de: 'de',
+};
+
+/** The site whose pages are shown for a display language. */
+export function siteAddressFor(lang: LanguageCode): string {
+  return siteAddresses[siteOfLanguage[lang]];
+}
+
+/** Scheme, host and port of an address, lower-cased; null for anything that is not http(s). */
+export function originOf(address: string): string | null {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
+  if (!match) return null;
+  const [, scheme, host] = match;
+  const lowerScheme = scheme.toLowerCase();
+  const defaultPort = lowerScheme === 'https' ? ':443' : ':80';
+  const lowerHost = host.toLowerCase().replace(/^[^@]*@/, '');
+  return `${lowerScheme}://${lowerHost.endsWith(defaultPort) ? lowerHost.slice(0, -defaultPort.length) : lowerHost}`;
+}
+
+const configuredOrigins = new Set(Object.values(siteAddresses).map(originOf));
+
+/** Whether an address lies on one of the configured sites. */
+export function isOnConfiguredSite(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && configuredOrigins.has(origin);
+}

@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { getAppServices } from '../platform/appServices';
+import { createStoreWith, type AppStore } from './store';
+
+export { createStoreWith };
+export type { AppDispatch, AppStore, AppThunk } from './store';
+
+let pair: { store: AppStore; persistor: Persistor } | null = null;
+
+/** The app's one store and persistor; every call gives the same pair. */
+export function createStoreAndPersistor(): { store: AppStore; persistor: Persistor } {
+  pair ??= createStoreWith(getAppServices(), AsyncStorage);
+  return pair;
+}

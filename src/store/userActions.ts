@@ -1,0 +1,107 @@
+import { devLog } from '../platform/devLog';
+import { toServiceError } from '../platform/serviceError';
+import type { DocumentData, QuerySnapshot } from '../platform/types';
+import type { LanguageCode } from '../texts/types';
+import type { AppThunk } from './store';
+import type { PatientRecord, UserDocument } from './types';
+
+export type UserDataRead = { found: true; data: UserDocument } | { found: false } | { failed: true };
+
+function patientsPath(uid: string) {
+  return ['users', uid, 'patients'] as const;
+}
+
+export const addPatient =
+  (uid: string, patient: DocumentData): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { db }) => {
+    dispatch({ type: 'ADD_PATIENT_START' });
+    try {
+      const ref = await db.addDoc(db.collection(...patientsPath(uid)), patient);
+      devLog('response:', ref.id);
+      dispatch({ type: 'ADD_PATIENT_SUCCESS', newPatientId: ref.id });
+    } catch (error) {
+      dispatch({ type: 'ADD_PATIENT_ERROR', error: toServiceError(error) });
+    }
+  };
+
+export const updatePatient =
+  (uid: string, patientId: string, fields: DocumentData): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { db }) => {
+    dispatch({ type: 'UPDATE_PATIENT_START' });
+    try {
+      await db.updateDoc(db.doc(...patientsPath(uid), patientId), fields);
+      dispatch({ type: 'UPDATE_PATIENT_SUCCESS' });
+    } catch (error) {
+      dispatch({ type: 'UPDATE_PATIENT_ERROR', error: toServiceError(error) });
+    }
+  };
+
+/** Passes a snapshot of the patients into the slice once every patient has its creation time. */
+export const fetchPatients =
+  (snapshot: QuerySnapshot): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: 'FETCH_PATIENTS_START' });
+    try {
+      // The document id wins over a stored `id` field, so stored data never picks the path.
+      const patients: PatientRecord[] = snapshot.docs.map((doc) => ({ ...doc.data(), id: doc.id }));
+      if (patients.every((patient) => patient.timestampOfCreation != null)) {
+        dispatch({ type: 'FETCH_PATIENTS_SUCCESS', patients });
+      }
+    } catch (error) {
+      dispatch({ type: 'FETCH_PATIENTS_ERROR', error: toServiceError(error) });
+    }
+  };
+
+/** Reads the user document; the result tells a missing document from a failed read. */
+export const readUserData =
+  (uid: string): AppThunk<Promise<UserDataRead>> =>
+  async (dispatch, _getState, { db }) => {
+    dispatch({ type: 'GET_USER_DATA_START' });
+    try {
+      const snapshot = await db.getDoc(db.doc('users', uid));
+      const data = snapshot.data() as UserDocument | undefined;
+      devLog('getUserData doc:', data);
+      dispatch({ type: 'GET_USER_DATA_SUCCESS', userData: data });
+      return data ? { found: true, data } : { found: false };
+    } catch (error) {
+      devLog('getUserData doc:', error);
+      dispatch({ type: 'GET_USER_DATA_ERROR', error: toServiceError(error) });
+      return { failed: true };
+    }
+  };
+
+/** The user document's fields, or nothing when there is none or the read failed. */
+export const getUserData =
+  (uid: string): AppThunk<Promise<UserDocument | undefined>> =>
+  async (dispatch) => {
+    const read = await dispatch(readUserData(uid));
+    return 'found' in read && read.found ? read.data : undefined;
+  };
+
+/** "add" sets with merge (creating the document); "update" fails on a missing document. Gives whether it succeeded. */
+export const updateUser =
+  (action: 'add' | 'update', uid: string, fields: UserDocument): AppThunk<Promise<boolean>> =>
+  async (dispatch, _getState, { db }) => {
+    dispatch({ type: 'UPDATE_USER_START' });
+    devLog('action, uid, data:', action, uid, fields);
+    try {
+      const ref = db.doc('users', uid);
+      if (action === 'add') await db.setDoc(ref, fields, { merge: true });
+      else await db.updateDoc(ref, fields);
+      dispatch({ type: 'UPDATE_USER_SUCCESS' });
+      return true;
+    } catch (error) {
+      dispatch({ type: 'UPDATE_USER_ERROR', error: toServiceError(error) });
+      return false;
+    }
+  };
+
+export const updateDoc =
+  (lang: LanguageCode): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: lang });
+  };
+
+export const clearUserError = (): AppThunk => (dispatch) => {
+  dispatch({ type: 'CLEAR_USER_ERROR_SUCCESS' });
+};
