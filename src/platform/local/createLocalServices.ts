@@ -1,0 +1,55 @@
+import type { DocumentsService, KeyValueStorage, Services } from '../types';
+import { ownDataOnly, serverRights } from './accessRule';
+import { systemClock, type Clock } from './clock';
+import { confirmShortlyAfter, type WriteConfirmation } from './confirmation';
+import { createDocumentStore } from './documentStore';
+import { createLocalAnalytics, type AnalyticsLog } from './localAnalytics';
+import { createLocalAuth, type ResetMail } from './localAuth';
+import { createLocalCrash, type CrashLog } from './localCrash';
+import { createDocumentsClient } from './localDocuments';
+import { createLocalMessaging, type MessagingControls } from './localMessaging';
+import { DEFAULT_PASSWORD_ITERATIONS } from './passwordHash';
+
+export type LocalServicesOptions = {
+  storage: KeyValueStorage;
+  clock?: Clock;
+  /** When the database confirms writes; by default a moment after each one. */
+  confirm?: WriteConfirmation;
+  passwordIterations?: number;
+};
+
+/** What the embedded services record in memory, for tests and the back end's share. */
+export type LocalControls = {
+  analytics: AnalyticsLog;
+  crash: CrashLog;
+  resetOutbox: readonly ResetMail[];
+  messaging: MessagingControls;
+};
+
+export type LocalServices = Services & {
+  /** The database with server rights, for the back end's share; never handed to screens. */
+  adminDb: DocumentsService;
+  controls: LocalControls;
+};
+
+export function createLocalServices({
+  storage,
+  clock = systemClock,
+  confirm = confirmShortlyAfter,
+  passwordIterations = DEFAULT_PASSWORD_ITERATIONS,
+}: LocalServicesOptions): LocalServices {
+  const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, clock, passwordIterations });
+  const store = createDocumentStore({ storage, clock, confirmation: confirm });
+  const analytics = createLocalAnalytics();
+  const crash = createLocalCrash(() => clock.now());
+  const messaging = createLocalMessaging(storage);
+  return {
+    auth,
+    db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),
+    adminDb: createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' }),
+    messaging: messaging.messaging,
+    analytics: analytics.analytics,
+    crash: crash.crash,
+    controls: { analytics: analytics.log, crash: crash.log, resetOutbox, messaging: messaging.controls },
+  };
+}

@@ -1,0 +1,10 @@
+export { createLocalServices } from './createLocalServices';
+export type { LocalControls, LocalServices, LocalServicesOptions } from './createLocalServices';
+export type { Clock } from './clock';
+export type { WriteConfirmation } from './confirmation';
+export type { AnalyticsLog, AnalyticsRecord } from './localAnalytics';
+export type { ResetMail } from './localAuth';
+export type { Breadcrumb, CrashLog, CrashReport } from './localCrash';
+export type { MessagingControls } from './localMessaging';
+export { LOCAL_STORAGE_KEYS } from './storageKeys';
+export { Timestamp } from './Timestamp';
