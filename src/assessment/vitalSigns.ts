@@ -18,7 +18,10 @@ export type VitalSignState = Extract<AssessmentState, 'danger' | 'caution' | 'go
 
 type VitalSignRating = (value: number, ageInMonths: number, temperature: Temperature) => VitalSignState;
 
-function rateAgainstLimits(value: number, [first, second, third, fourth]: VitalLimits): VitalSignState | null {
+function rateAgainstLimits(
+  value: number,
+  [first, second, third, fourth]: VitalLimits,
+): VitalSignState | null {
   if (value <= first || value > fourth) return 'danger';
   if ((value > first && value <= second) || (value > third && value <= fourth)) return 'caution';
   if (value > second && value <= third) return 'good';
@@ -64,7 +67,11 @@ function vitalSignRating(
 }
 
 /** Pulse in beats per minute. */
-export const classifyPulse: VitalSignRating = vitalSignRating('Pulse', pulseLimitsBelowFever, pulseLimitsInFever);
+export const classifyPulse: VitalSignRating = vitalSignRating(
+  'Pulse',
+  pulseLimitsBelowFever,
+  pulseLimitsInFever,
+);
 
 /** Respiratory rate in breaths per minute. */
 export const getRRateState: VitalSignRating = vitalSignRating(
