@@ -17,7 +17,7 @@ function isMissing(value: unknown): boolean {
 export const authStatePass =
   (account: AuthUser | null): AppThunk<Promise<void>> =>
   async (dispatch, getState, services) => {
-    const hadAccount = getState().user && getState().auth.user !== null;
+    const hadAccount = getState().auth.user !== null;
     const defaultLang = (): LanguageCode => getState().user.lang ?? getDeviceLocale();
     try {
       if (!account) {
@@ -76,8 +76,8 @@ export const authStatePass =
     } catch (error) {
       console.warn('authentication pass failed:', error instanceof Error ? error.message : 'unknown error');
     } finally {
-      ensureDisplayLanguage(dispatch, getState().user.lang);
       hideSplashScreen();
+      ensureDisplayLanguage(dispatch, getState().user.lang);
     }
   };
 
