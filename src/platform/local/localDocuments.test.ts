@@ -1,0 +1,238 @@
+import { createMemoryStorage } from '../memoryStorage';
+import type { CollectionReference, DocumentData, DocumentsService, KeyValueStorage, ServiceError } from '../types';
+import { createLocalServices } from './createLocalServices';
+import { LOCAL_STORAGE_KEYS } from './storageKeys';
+import { createConfirmControl, createTestClock, settle } from './testControls';
+import { Timestamp } from './Timestamp';
+
+const START = Date.UTC(2024, 5, 1, 12);
+const OFFLINE: ServiceError = { code: 'unavailable', message: 'The service is unreachable.' };
+
+async function signedIn(storage: KeyValueStorage = createMemoryStorage()) {
+  const clock = createTestClock(START);
+  const confirm = createConfirmControl();
+  const services = createLocalServices({ storage, clock, confirm, passwordIterations: 10 });
+  const { user } = await services.auth.createUserWithEmailAndPassword(`${Math.random().toString(36).slice(2)}@example.com`, 'secret1');
+  return { ...services, storage, clock, confirm, uid: user.uid };
+}
+
+function listen(db: DocumentsService, ref: CollectionReference) {
+  const deliveries: DocumentData[][] = [];
+  const errors: ServiceError[] = [];
+  const unsubscribe = db.onSnapshot(
+    ref,
+    (snapshot) => deliveries.push(snapshot.docs.map((doc) => ({ id: doc.id, ...doc.data() }))),
+    (error) => errors.push(error),
+  );
+  return { deliveries, errors, unsubscribe };
+}
+
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return null;
+}
+
+describe('references', () => {
+  test.each<[string, (db: DocumentsService) => unknown]>([
+    ['an empty id', (db) => db.doc('users', '')],
+    ['an id holding "/"', (db) => db.doc('users', 'a/b')],
+    ['an empty segment in the path', (db) => db.collection('users//patients')],
+    ['a document path of odd length', (db) => db.doc('users/u1/patients')],
+    ['a collection path of even length', (db) => db.collection('users', 'u1')],
+  ])('%s is refused', async (_case, build) => {
+    const { db } = await signedIn();
+    expect(thrownBy(() => build(db))).toMatchObject({ code: 'invalid-argument', message: expect.any(String) });
+  });
+
+  test('paths join their segments', async () => {
+    const { db } = await signedIn();
+    expect(db.doc('users/u1/patients', 'p1')).toEqual({ type: 'document', id: 'p1', path: 'users/u1/patients/p1' });
+    expect(db.collection('users', 'u1', 'patients')).toEqual({ type: 'collection', id: 'patients', path: 'users/u1/patients' });
+  });
+
+  test('added documents get 20-character ids and are listed in id order', async () => {
+    const { db, uid } = await signedIn();
+    const patients = db.collection('users', uid, 'patients');
+    const added = await Promise.all(['Ada', 'Ben', 'Cid'].map((name) => db.addDoc(patients, { name })));
+    expect(added.map((ref) => ref.id)).toEqual(added.map(() => expect.stringMatching(/^[A-Za-z0-9]{20}$/)));
+    const listed = (await db.getDocs(patients)).docs.map((doc) => doc.id);
+    expect(listed).toEqual(added.map((ref) => ref.id).sort());
+  });
+});
+
+describe('writes', () => {
+  test('update of a missing document fails with not-found and writes nothing; a merging set creates it', async () => {
+    const { db, uid } = await signedIn();
+    const user = db.doc('users', uid);
+    await expect(db.updateDoc(user, { lang: 'en' })).rejects.toMatchObject({ code: 'not-found' });
+    expect((await db.getDoc(user)).exists()).toBe(false);
+
+    await db.setDoc(user, { lang: 'en' }, { merge: true });
+    expect((await db.getDoc(user)).data()).toEqual({ lang: 'en' });
+  });
+
+  test('a merging set merges nested maps, an update replaces them whole, a plain set replaces all', async () => {
+    const { db, uid } = await signedIn();
+    const user = db.doc('users', uid);
+    await db.setDoc(user, { lang: 'en', unit: { height: 'metric', weight: 'metric' } });
+
+    await db.setDoc(user, { unit: { weight: 'imperial' } }, { merge: true });
+    expect((await db.getDoc(user)).data()).toEqual({ lang: 'en', unit: { height: 'metric', weight: 'imperial' } });
+
+    await db.updateDoc(user, { unit: { temperature: 'imperial' } });
+    expect((await db.getDoc(user)).data()).toEqual({ lang: 'en', unit: { temperature: 'imperial' } });
+
+    await db.setDoc(user, { email: 'ann@example.com' });
+    expect((await db.getDoc(user)).data()).toEqual({ email: 'ann@example.com' });
+  });
+
+  test('an update relying on a set that is refused meanwhile fails with not-found', async () => {
+    const { db, uid, confirm } = await signedIn();
+    const user = db.doc('users', uid);
+    confirm.hold();
+    confirm.failNext(OFFLINE);
+    const set = db.setDoc(user, { lang: 'en' });
+    const update = db.updateDoc(user, { lang: 'de' });
+    confirm.release();
+    await expect(set).rejects.toBe(OFFLINE);
+    await expect(update).rejects.toMatchObject({ code: 'not-found' });
+    expect((await db.getDoc(user)).exists()).toBe(false);
+  });
+
+  test('undefined field values are refused, as the hosted database does', async () => {
+    const { db, uid } = await signedIn();
+    await expect(db.setDoc(db.doc('users', uid), { lang: undefined })).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
+describe('collection listeners', () => {
+  test('deliver the whole collection on a later turn, then after every change', async () => {
+    const { db, uid } = await signedIn();
+    const patients = db.collection('users', uid, 'patients');
+    const { deliveries } = listen(db, patients);
+    expect(deliveries).toEqual([]);
+    await settle();
+    expect(deliveries).toEqual([[]]);
+
+    const ada = await db.addDoc(patients, { name: 'Ada' });
+    await settle();
+    expect(deliveries).toEqual([[], [{ id: ada.id, name: 'Ada' }]]);
+
+    await db.updateDoc(ada, { name: 'Adele' });
+    await db.deleteDoc(ada);
+    await settle();
+    expect(deliveries.slice(2)).toEqual([[{ id: ada.id, name: 'Adele' }], []]);
+  });
+
+  test('a server timestamp reads null until the write is confirmed, then the server time', async () => {
+    const { db, uid, confirm, clock } = await signedIn();
+    const events = db.collection('users', uid, 'patients', 'p1', 'events');
+    const { deliveries } = listen(db, events);
+    confirm.hold();
+    const adding = db.addDoc(events, { temperature: '38.5', timestampOfCreation: db.serverTimestamp() });
+    await settle();
+    expect(deliveries.at(-1)).toEqual([expect.objectContaining({ timestampOfCreation: null })]);
+
+    clock.advance(1500);
+    confirm.release();
+    const ref = await adding;
+    await settle();
+    const stored = deliveries.at(-1)?.[0]?.timestampOfCreation;
+    expect(stored).toBeInstanceOf(Timestamp);
+    expect((stored as Timestamp).toMillis()).toBe(START + 1500);
+    expect((await db.getDoc(ref)).data()?.timestampOfCreation).toEqual(stored);
+  });
+
+  test('a held write that fails is rolled back and listeners see it gone', async () => {
+    const { db, uid, confirm, storage } = await signedIn();
+    const patients = db.collection('users', uid, 'patients');
+    const { deliveries } = listen(db, patients);
+    confirm.failNext(OFFLINE);
+    confirm.hold();
+    const adding = db.addDoc(patients, { name: 'Ada' });
+    await settle();
+    expect(deliveries.at(-1)).toEqual([expect.objectContaining({ name: 'Ada' })]);
+
+    confirm.release();
+    await expect(adding).rejects.toBe(OFFLINE);
+    await settle();
+    expect(deliveries.at(-1)).toEqual([]);
+    expect((await db.getDocs(patients)).empty).toBe(true);
+    expect((await storage.getItem(LOCAL_STORAGE_KEYS.documents)) ?? '').not.toContain('Ada');
+  });
+
+  test('an unsubscribed listener hears nothing more', async () => {
+    const { db, uid } = await signedIn();
+    const patients = db.collection('users', uid, 'patients');
+    const { deliveries, unsubscribe } = listen(db, patients);
+    unsubscribe();
+    await db.addDoc(patients, { name: 'Ada' });
+    await settle();
+    expect(deliveries).toEqual([]);
+  });
+});
+
+describe('access rule', () => {
+  const deniedPaths: [string, (uid: string) => string][] = [
+    ["another account's document", () => 'users/someone-else'],
+    ["another account's patients", () => 'users/someone-else/patients'],
+    ['the users collection itself', () => 'users'],
+    ['an id that only starts with the uid', (uid) => `users/${uid}x`],
+  ];
+
+  test.each(deniedPaths)('refuses reads and writes of %s', async (_case, pathFor) => {
+    const { db, uid } = await signedIn();
+    const path = pathFor(uid);
+    const isDocument = path.split('/').length % 2 === 0;
+    const attempt = isDocument ? db.getDoc(db.doc(path)) : db.getDocs(db.collection(path));
+    await expect(attempt).rejects.toMatchObject({ code: 'permission-denied' });
+    if (isDocument) await expect(db.setDoc(db.doc(path), { lang: 'en' })).rejects.toMatchObject({ code: 'permission-denied' });
+    else await expect(db.addDoc(db.collection(path), { name: 'Ada' })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('a listener on a foreign collection gets permission-denied and no snapshot', async () => {
+    const { db } = await signedIn();
+    const { deliveries, errors } = listen(db, db.collection('users/someone-else/patients'));
+    await settle();
+    expect(deliveries).toEqual([]);
+    expect(errors).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+  });
+
+  test('signed out, even the former own document is refused', async () => {
+    const { db, uid, auth } = await signedIn();
+    await db.setDoc(db.doc('users', uid), { lang: 'en' });
+    await auth.signOut();
+    await expect(db.getDoc(db.doc('users', uid))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test('the server side writes anywhere and the owner sees it at once, with the server time', async () => {
+    const { db, adminDb, uid, clock } = await signedIn();
+    const illnesses = db.collection('users', uid, 'patients', 'p1', 'illnesses');
+    const { deliveries } = listen(db, illnesses);
+    await adminDb.setDoc(adminDb.doc(illnesses.path, 'i1'), { illnessState: 'open', createdAt: adminDb.serverTimestamp() });
+    await settle();
+    expect(deliveries.at(-1)).toEqual([{ id: 'i1', illnessState: 'open', createdAt: Timestamp.fromMillis(clock.now()) }]);
+    await expect(adminDb.getDoc(adminDb.doc('users/someone-else'))).resolves.toBeDefined();
+  });
+});
+
+test('confirmed data survives a new instance over the same storage, timestamps included, never under "root"', async () => {
+  const first = await signedIn();
+  const born = new Date(Date.UTC(2019, 2, 4, 8, 30));
+  const patient = await first.db.addDoc(first.db.collection('users', first.uid, 'patients'), {
+    name: 'Ada',
+    dateOfBirth: first.db.timestampFromDate(born),
+    drugs: ['paracetamol'],
+    notes: null,
+  });
+
+  const second = createLocalServices({ storage: first.storage, passwordIterations: 10 });
+  const data = (await second.db.getDoc(patient)).data();
+  expect(data).toEqual({ name: 'Ada', dateOfBirth: Timestamp.fromDate(born), drugs: ['paracetamol'], notes: null });
+  expect((data?.dateOfBirth as Timestamp).toDate()).toEqual(born);
+  expect(await first.storage.getItem('root')).toBeNull();
+});
