@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Theme } from './Theme';
+
+type MarkProps = { chosen: boolean; warn: boolean; shape: 'round' | 'square' };
+
+/** The ring of a single choice or the square of a multiple choice, filled when chosen. */
+function ChoiceMarkShape({ chosen, warn, shape }: MarkProps) {
+  const round = shape === 'round';
+  return (
+    <View style={[styles.outer, round ? styles.round : styles.square, warn && styles.warn]}>
+      {chosen ? <View style={[styles.inner, round ? styles.innerRound : styles.innerSquare]} /> : null}
+    </View>
+  );
+}
+
+export const ChoiceMark = memo(ChoiceMarkShape);
+
+const styles = StyleSheet.create({
+  outer: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: Theme.colors.defualtAction,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.defaultBase,
+  },
+  round: { borderRadius: 11 },
+  square: { borderRadius: 4 },
+  warn: { borderColor: Theme.colors.warningDark },
+  inner: { width: 12, height: 12, backgroundColor: Theme.colors.defualtAction },
+  innerRound: { borderRadius: 6 },
+  innerSquare: { borderRadius: 2 },
+});

@@ -1,0 +1,108 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import type { AnswerOption } from '../texts/types';
+import { UiTexts } from '../texts/UiTexts';
+import { FormMultiSelectOption } from './FormMultiSelectOption';
+import { nextChoices } from './multiSelectChoices';
+import { QuestionTitle } from './QuestionTitle';
+import { Theme } from './Theme';
+
+export type FormMultiSelectProps = {
+  options: readonly AnswerOption[];
+  onValueChange: (field: string, values: string[]) => void;
+  /** The list to start from; read only when the control is shown. */
+  previousAnswer?: readonly string[];
+  title?: string;
+  isRequired?: boolean;
+  multiSelect?: boolean;
+  subtitle?: string;
+  listDirection?: 'row' | 'column';
+  isMissing?: boolean;
+  saved?: boolean;
+};
+
+function FormMultiSelectList({
+  options,
+  onValueChange,
+  previousAnswer,
+  title,
+  isRequired,
+  multiSelect,
+  subtitle,
+  listDirection,
+  isMissing,
+  saved,
+}: FormMultiSelectProps) {
+  const lang = useDisplayLanguage();
+  const field = options.length > 0 ? options[0].key.split('-')[0] : '';
+  // The list belongs to the control once shown; the ref keeps quick presses in step.
+  const [startList] = useState(() => (previousAnswer === undefined ? null : [...previousAnswer]));
+  const [values, setValues] = useState<string[]>(() => startList ?? []);
+  const current = useRef(values);
+
+  useEffect(() => {
+    if (startList) onValueChange(field, startList);
+    // Reported once, when the control is shown; later inputs never restart the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleItemValueChange = useCallback(
+    (reported: string) => {
+      const next = nextChoices(current.current, reported);
+      current.current = next;
+      setValues(next);
+      onValueChange(field, next);
+    },
+    [field, onValueChange],
+  );
+
+  const missing = Boolean(isMissing) && values.length === 0;
+  const asRow = listDirection === 'row';
+
+  return (
+    <View style={styles.container}>
+      {title ? (
+        <>
+          <QuestionTitle title={title} isRequired={isRequired} warn={missing} />
+          {multiSelect ? (
+            <Text style={[styles.hint, missing && styles.warnText]}>{pickText(UiTexts.Forms.Multiselect, lang)}</Text>
+          ) : null}
+        </>
+      ) : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
+      <View style={asRow ? styles.rowList : undefined}>
+        {options.map((item) => (
+          <FormMultiSelectOption
+            key={item.key}
+            item={item}
+            value={values.includes(item.key) ? item.key : null}
+            listDirection={listDirection}
+            isMissing={missing}
+            saved={saved}
+            onValueChange={handleItemValueChange}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const FormMultiSelect = memo(FormMultiSelectList);
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Theme.colors.defaultLight },
+  hint: { fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
+  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, marginBottom: 4 },
+  warnText: { color: Theme.colors.warningDark },
+  missingText: {
+    fontStyle: 'italic',
+    fontWeight: Theme.text.bold,
+    color: Theme.colors.warningDark,
+    marginBottom: 6,
+  },
+  rowList: { flexDirection: 'row' },
+});

@@ -1,0 +1,78 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { InfoBannerTexts } from '../texts/InfoBannerTexts';
+import { pickText } from '../texts/pickText';
+import type { LanguageCode } from '../texts/types';
+import { applyTextScaleCap } from './textScaleCap';
+import { Theme } from './Theme';
+import { replaceNewLine } from './Utils';
+
+// The first text field of the app brings this module in, so the cap holds from start-up.
+applyTextScaleCap();
+
+const helpTexts = {
+  thermometerUsed: InfoBannerTexts.InfoBanner.ThermometerUsed,
+  feverMeasurementLocation: InfoBannerTexts.InfoBanner.MeasurementLocation,
+  skinTurgor: InfoBannerTexts.InfoBanner.SkinTurgor,
+  respiratoryRate: InfoBannerTexts.InfoBanner.RespiratoryRate,
+  wheezing: InfoBannerTexts.InfoBanner.Wheezing,
+  dyspnea: InfoBannerTexts.InfoBanner.Dyspnea,
+  pulse: InfoBannerTexts.InfoBanner.Pulse,
+  wryNeck: InfoBannerTexts.InfoBanner.WryNeck,
+  glassTest: InfoBannerTexts.InfoBanner.GlassTest,
+} as const;
+
+export type HelpKey = keyof typeof helpTexts;
+
+/** The help text of a key in the display language, its "[newline]" marks made line breaks. */
+export function infoContent(content: string, lang: LanguageCode): string {
+  const record = helpTexts[content as HelpKey];
+  return record ? replaceNewLine(pickText(record, lang)) : '';
+}
+
+type InfoBannerProps = {
+  content: string;
+  /** Read once, when the banner is created. */
+  isOpen?: boolean;
+};
+
+function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
+  const lang = useDisplayLanguage();
+  const [open, setOpen] = useState(Boolean(isOpen));
+  const openBanner = useCallback(() => setOpen((was) => !was), []);
+
+  return (
+    <View style={[styles.box, !open && styles.closed]} testID={`info-banner-${content}`}>
+      <Pressable style={styles.row} onPress={openBanner} accessibilityRole="button">
+        <View style={styles.icon}>
+          <Text style={styles.iconLetter} allowFontScaling={false}>
+            i
+          </Text>
+        </View>
+        <Text style={styles.text}>{infoContent(content, lang)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const InfoBanner = memo(InfoBannerBox);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Theme.colors.defaultDarker, overflow: 'hidden', marginBottom: 8 },
+  closed: { height: 45 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  icon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.colors.defaultDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  iconLetter: { fontSize: 18, lineHeight: 22, color: Theme.colors.defaultDark },
+  text: { flex: 1, fontSize: 14, color: Theme.colors.defaultDark },
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Theme, ThemeStyles } from './Theme';
+
+export const MESSAGE_CLOSE_DELAY_MS = 1500;
+
+export type MessageAlertProps = {
+  /** While true, the overlay closes itself after its first update. */
+  state: boolean;
+  type?: string | false;
+  message?: string;
+  onClose: () => void;
+};
+
+/** Not memoised on purpose: every redraw of its host is an update of the overlay. */
+export function MessageAlert({ state, type, message, onClose }: MessageAlertProps) {
+  const shown = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const close = useRef(onClose);
+
+  // Runs after every update: the first showing starts nothing, and one pending close at a time
+  // keeps a host that redraws often from being closed more than once.
+  useEffect(() => {
+    close.current = onClose;
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    if (!state) {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      return;
+    }
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      close.current();
+    }, MESSAGE_CLOSE_DELAY_MS);
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.layer} testID="message-alert">
+      <View style={styles.box}>
+        <View style={styles.square}>
+          {type === 'loadingIndicator' ? <ActivityIndicator size="large" color={Theme.colors.defaultDark} /> : null}
+        </View>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  box: {
+    width: 150,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.defaultBase,
+    borderRadius: ThemeStyles.borderRadius,
+    ...ThemeStyles.shadows.light,
+  },
+  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 10, fontSize: 16, color: Theme.colors.defaultDark, textAlign: 'center' },
+});

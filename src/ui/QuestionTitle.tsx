@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Theme } from './Theme';
+
+type QuestionTitleProps = {
+  title?: string;
+  isRequired?: boolean;
+  /** Drawn in the warning colour. */
+  warn?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A question's title with the required mark after it. */
+function QuestionTitleLine({ title, isRequired, warn, style }: QuestionTitleProps) {
+  if (!title) return null;
+  return (
+    <Text style={[styles.title, warn && styles.warn, style]}>
+      {title}
+      {isRequired ? <Text style={styles.warn}> *</Text> : null}
+    </Text>
+  );
+}
+
+export const QuestionTitle = memo(QuestionTitleLine);
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark, marginBottom: 4 },
+  warn: { color: Theme.colors.warningDark },
+});

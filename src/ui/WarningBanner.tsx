@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { Theme } from './Theme';
+import { conditionalMessage } from './warningMessage';
+
+type WarningBannerProps = {
+  value?: string | null;
+  content?: string;
+  alert?: boolean;
+};
+
+function WarningBannerBox({ value, content, alert }: WarningBannerProps) {
+  const lang = useDisplayLanguage();
+  return (
+    <View style={[styles.box, alert && styles.alert]} testID="warning-banner">
+      <Text style={styles.text}>{conditionalMessage(value, content, lang)}</Text>
+    </View>
+  );
+}
+
+export const WarningBanner = memo(WarningBannerBox);
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: Theme.colors.attention,
+  },
+  alert: { backgroundColor: Theme.colors.attentionYellow },
+  text: { flex: 1, fontSize: 16, color: Theme.colors.defaultDark },
+});
