@@ -147,6 +147,18 @@ describe('collection listeners', () => {
     expect((await db.getDoc(ref)).data()?.timestampOfCreation).toEqual(stored);
   });
 
+  test('with the default confirmation, a listener sees the null timestamp first and the server time next', async () => {
+    const storage = createMemoryStorage();
+    const { auth, db } = createLocalServices({ storage, clock: createTestClock(START), passwordIterations: 10 });
+    const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const events = db.collection('users', user.uid, 'patients', 'p1', 'events');
+    const { deliveries } = listen(db, events);
+    await settle();
+    await db.addDoc(events, { timestampOfCreation: db.serverTimestamp() });
+    await settle();
+    expect(deliveries.map((docs) => docs.map((doc) => doc.timestampOfCreation))).toEqual([[], [null], [Timestamp.fromMillis(START)]]);
+  });
+
   test('a held write that fails is rolled back and listeners see it gone', async () => {
     const { db, uid, confirm, storage } = await signedIn();
     const patients = db.collection('users', uid, 'patients');
