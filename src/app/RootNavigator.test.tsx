@@ -1,0 +1,104 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ServicesProvider } from '../platform/ServicesContext';
+import { createTestStore, type TestStore } from '../testing/testStore';
+import RootNavigator from './RootNavigator';
+
+jest.mock('./routes', () => {
+  const { Text: RouteText } = jest.requireActual('react-native');
+  const named = (name: string) =>
+    function RouteStandIn() {
+      return <RouteText>{`route ${name}`}</RouteText>;
+    };
+  return {
+    authRoutes: [
+      { name: 'Welcome', component: named('Welcome') },
+      { name: 'SignIn', component: named('SignIn') },
+    ],
+    mainRoutes: [
+      { name: 'Home', component: named('Home') },
+      { name: 'PatientEventsScreen', component: named('PatientEventsScreen') },
+    ],
+  };
+});
+jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+
+let t: TestStore;
+
+async function renderNavigator() {
+  t = createTestStore();
+  render(
+    <ServicesProvider services={t.services}>
+      <Provider store={t.store}>
+        <RootNavigator />
+      </Provider>
+    </ServicesProvider>,
+  );
+  // The first authentication pass (signed out) has run.
+  await waitFor(() => expect(t.store.getState().user.lang).not.toBeNull());
+  await screen.findByText('route Welcome');
+}
+
+const account = { uid: 'u1', email: 'parent@example.com' };
+
+test('a signed-out start ends on the first route of the auth stack', async () => {
+  await renderNavigator();
+  expect(screen.queryByText('route Home')).toBeNull();
+});
+
+test('while the authentication state loads only the Loading route exists', async () => {
+  await renderNavigator();
+  act(() => {
+    t.store.dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: account });
+    t.store.dispatch({ type: 'GET_USER_AUTH_STATE_START' });
+  });
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.queryByText(/route /)).toBeNull();
+});
+
+test('the main stack shows only when signed in with an account', async () => {
+  await renderNavigator();
+  act(() => {
+    t.store.dispatch({ type: 'LOGIN_SUCCESS' });
+  });
+  expect(screen.getByText('route Welcome')).toBeTruthy();
+  act(() => {
+    t.store.dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: account });
+  });
+  expect(await screen.findByText('route Home')).toBeTruthy();
+  act(() => {
+    t.store.dispatch({ type: 'LOGOUT_SUCCESS' });
+  });
+  expect(await screen.findByText('route Welcome')).toBeTruthy();
+});
+
+test('an opened notification while signed out opens nothing and logs nothing', async () => {
+  await renderNavigator();
+  act(() => {
+    t.store.dispatch({ type: 'FETCH_PATIENTS_SUCCESS', patients: [{ id: 'p1' }] });
+    t.services.controls.messaging.openNotification({ data: { patientId: 'p1' } });
+  });
+  expect(t.services.controls.analytics.events.map((e) => e.name)).not.toContain('notification_open_navigate');
+  expect(screen.getByText('route Welcome')).toBeTruthy();
+});
+
+test('the app-open event is logged once when the navigator is first shown', async () => {
+  await renderNavigator();
+  expect(t.services.controls.analytics.events.filter((e) => e.name === 'app_open')).toHaveLength(1);
+});
+
+test('an opened notification for a listed patient opens its events once and logs the kind', async () => {
+  await renderNavigator();
+  act(() => {
+    t.store.dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: account });
+    t.store.dispatch({ type: 'FETCH_PATIENTS_SUCCESS', patients: [{ id: 'p1' }] });
+  });
+  await screen.findByText('route Home');
+  act(() => {
+    t.services.controls.messaging.openNotification({ data: { patientId: 'p1', illnessId: 'i1' } });
+  });
+  expect(await screen.findByText('route PatientEventsScreen')).toBeTruthy();
+  const opened = t.services.controls.analytics.events.filter((e) => e.name === 'notification_open_navigate');
+  expect(opened).toEqual([{ name: 'notification_open_navigate', params: { notiType: 'illnessReview' } }]);
+});
