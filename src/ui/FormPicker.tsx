@@ -1,0 +1,93 @@
+import dayjs from 'dayjs';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../texts/pickText';
+import type { LanguageCode } from '../texts/types';
+import { UiTexts } from '../texts/UiTexts';
+import { PickerOptions } from './PickerOptions';
+import type { PopupSheetRecord } from './popupSheetRecord';
+import { QuestionTitle } from './QuestionTitle';
+import { Theme, ThemeStyles } from './Theme';
+
+export type FormPickerProps = {
+  id: string;
+  type: 'picker' | 'dateTimePicker';
+  title?: string;
+  subtitle?: string;
+  value?: string | null;
+  placeholder?: string;
+  lang: LanguageCode;
+  isRequired?: boolean;
+  isMissing?: boolean;
+  saved?: boolean;
+  onPress: (record: PopupSheetRecord) => void;
+};
+
+/** The text the field shows for an answer. */
+export function pickerFieldText(
+  type: FormPickerProps['type'],
+  id: string,
+  value: string | null | undefined,
+  placeholder: string | undefined,
+  lang: LanguageCode,
+): string {
+  if (!value) return placeholder ?? '';
+  if (type === 'dateTimePicker') return dayjs(value).format('YYYY-MM-DD');
+  const option = PickerOptions({ id }).find((candidate) => candidate.key === value);
+  return option ? pickText(option, lang) : '';
+}
+
+function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, isRequired, isMissing, saved, onPress }: FormPickerProps) {
+  const answered = Boolean(value);
+  const missing = Boolean(isMissing) && !answered;
+
+  const handlePress = useCallback(
+    () => onPress({ type, id, title, value: value || '', action: 'open' }),
+    [type, id, title, value, onPress],
+  );
+
+  return (
+    <View style={styles.container}>
+      <QuestionTitle title={title} isRequired={isRequired} warn={missing} />
+      {subtitle ? <Text style={[styles.subtitle, missing && styles.warnText]}>{subtitle}</Text> : null}
+      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
+      <Pressable
+        testID={`picker-${id}`}
+        accessibilityRole="button"
+        disabled={saved}
+        onPress={handlePress}
+        style={[
+          styles.field,
+          answered && styles.answered,
+          missing && styles.missingField,
+          saved && !answered && styles.emptyReadOnly,
+        ]}
+      >
+        <Text style={styles.fieldText}>{pickerFieldText(type, id, value, placeholder, lang)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const FormPicker = memo(FormPickerField);
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 15, paddingVertical: 10 },
+  subtitle: { fontSize: 14, fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
+  warnText: { color: Theme.colors.warningDark },
+  missingText: { fontWeight: Theme.text.bold, color: Theme.colors.warningDark, marginBottom: 4 },
+  field: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: Theme.colors.defaultBase,
+    borderWidth: 2,
+    borderColor: Theme.colors.defaultBase,
+    borderRadius: ThemeStyles.borderRadius,
+  },
+  answered: { borderColor: Theme.colors.defualtAction },
+  missingField: { backgroundColor: Theme.colors.warningLightBg, borderColor: Theme.colors.warningLightBg },
+  emptyReadOnly: { opacity: 0.25 },
+  fieldText: { fontSize: 16, color: Theme.colors.defualtAction },
+});

@@ -1,0 +1,154 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DatePickerSheet } from './DatePickerSheet';
+import { PickerSheet } from './PickerSheet';
+import { closeRecord, type PopupSheetRecord, type PopupSheetValueChange } from './popupSheetRecord';
+import { Theme, ThemeStyles } from './Theme';
+import { WebPageSheet } from './WebPageSheet';
+
+export const OPEN_DELAY_MS = 150;
+const BACKDROP_MS = 100;
+const OPEN_OPACITY = 0.75;
+const windowHeight = Theme.screenSize.height;
+
+type PopupSheetProps = {
+  data: PopupSheetRecord;
+  /** "webview" for a web page sheet; absent for picker and date sheets. */
+  type?: 'webview';
+  value?: string | null;
+  onValueChange?: PopupSheetValueChange;
+  onClose: (record: PopupSheetRecord) => void;
+};
+
+function positions(webPage: boolean, hasInset: boolean, sheetHeight: number) {
+  if (webPage) return { first: -windowHeight, open: 0, closed: -windowHeight };
+  return {
+    first: -300,
+    open: hasInset ? -15 : -20,
+    closed: Platform.OS === 'ios' ? -350 : -sheetHeight,
+  };
+}
+
+function spring(value: Animated.Value, toValue: number) {
+  return Animated.spring(value, { toValue, useNativeDriver: false });
+}
+
+function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupSheetProps) {
+  const insetBottom = useSafeAreaInsets().bottom;
+  const webPage = type === 'webview';
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const place = positions(webPage, insetBottom !== 0, sheetHeight);
+
+  const [sheetOffset] = useState(() => new Animated.Value(place.first));
+  const [backdropOffset] = useState(() => new Animated.Value(-windowHeight));
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
+
+  // Every update acts on the record's action; the first showing waits for the layout's update.
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (data.action === 'open') {
+      Animated.timing(backdropOffset, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
+      if (openTimer.current) return;
+      openTimer.current = setTimeout(() => {
+        openTimer.current = null;
+        Animated.parallel([spring(sheetOffset, place.open), spring(backdropOpacity, OPEN_OPACITY)]).start();
+      }, OPEN_DELAY_MS);
+    } else if (data.action === 'close') {
+      if (openTimer.current) clearTimeout(openTimer.current);
+      openTimer.current = null;
+      Animated.parallel([
+        spring(sheetOffset, place.closed),
+        Animated.sequence([spring(backdropOpacity, 0), spring(backdropOffset, -windowHeight)]),
+      ]).start();
+    }
+  });
+
+  useEffect(
+    () => () => {
+      if (openTimer.current) clearTimeout(openTimer.current);
+    },
+    [],
+  );
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height), []);
+
+  const handleValueChange = useCallback<PopupSheetValueChange>(
+    (field, changed, record, commit) => {
+      if (!onValueChange) {
+        if (__DEV__) console.warn('PopupSheet: onValueChange is missing');
+        return;
+      }
+      onValueChange(field, changed, record, commit);
+    },
+    [onValueChange],
+  );
+
+  const handleClose = useCallback(() => {
+    if (data.type === 'webview') onClose(closeRecord);
+  }, [data.type, onClose]);
+
+  return (
+    <>
+      <Animated.View
+        style={[styles.backdrop, { bottom: backdropOffset, opacity: backdropOpacity }]}
+        testID="popup-sheet-backdrop"
+      >
+        <Pressable style={styles.fill} onPress={handleClose} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset, { bottom: sheetOffset }]}
+        onLayout={handleLayout}
+        testID="popup-sheet"
+      >
+        {webPage ? (
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            <WebPageSheet content={data.content ?? ''} onClose={onClose} />
+          </KeyboardAvoidingView>
+        ) : data.type === 'picker' ? (
+          <PickerSheet data={data} value={value} onValueChange={handleValueChange} onClose={onClose} />
+        ) : data.type === 'dateTimePicker' ? (
+          <DatePickerSheet data={data} value={value ?? ''} onValueChange={handleValueChange} />
+        ) : null}
+      </Animated.View>
+    </>
+  );
+}
+
+export const PopupSheet = memo(PopupSheetPanel);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: windowHeight,
+    backgroundColor: Theme.colors.darkgrey,
+  },
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    maxHeight: windowHeight * 0.9,
+    backgroundColor: Theme.colors.defaultLight,
+    borderTopLeftRadius: ThemeStyles.borderRadius * 2,
+    borderTopRightRadius: ThemeStyles.borderRadius * 2,
+    paddingBottom: 20,
+    ...ThemeStyles.shadows.dark,
+  },
+  iosInset: { paddingBottom: 40 },
+});
