@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../texts/types';
+import { isLanguageCode, type LanguageCode } from '../texts/types';
 
 /**
  * The six sites whose pages the app shows. Each is a setting, read at build time from its
@@ -41,6 +41,21 @@ const siteOfLanguage: Readonly<Record<LanguageCode, Site>> = {
 /** The site whose pages are shown for a display language. */
 export function siteAddressFor(lang: LanguageCode): string {
   return siteAddresses[siteOfLanguage[lang]];
+}
+
+const knowledgeBasePaths: Readonly<Record<Site, string>> = {
+  en: '/knowledge-base',
+  hu: '/tudastar',
+  zh: '/zhi-shi-zi-liao-ku',
+  ru: '/baza-znaniy',
+  th: '/thaankhwaamruu',
+  de: '/wissensbasis',
+};
+
+/** The knowledge-base page for a display language; a language the app does not know gets the English one. */
+export function knowledgeBaseAddress(lang: string): string {
+  const site = isLanguageCode(lang) ? siteOfLanguage[lang] : 'en';
+  return `${siteAddresses[site]}${knowledgeBasePaths[site]}`;
 }
 
 /** Scheme, host and port of an address, lower-cased; null for anything that is not http(s). */
