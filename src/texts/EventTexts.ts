@@ -1,16 +1,6 @@
 // Texts of the fever event form and its result panel, in every display language.
-import { no, yes } from './answerLabels';
+import { caregiver, no, yes } from './answerLabels';
 import { TextTable } from './textTable';
-
-const caregiver = {
-  en: 'Caregiver',
-  hu: 'Gondviselő',
-  ru: 'Опекун',
-  zh: '照顧者',
-  cn: '照顾者',
-  th: 'ผู้ดูแล',
-  de: 'Betreuungsperson',
-} as const;
 
 export const EventTexts = {
   Screen: {

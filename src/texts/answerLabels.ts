@@ -1,4 +1,4 @@
-// Option labels that recur across the questionnaires, written once.
+// Labels that recur across the tables and questionnaires, written once.
 export const yes = {
   en: 'Yes',
   hu: 'Igen',
@@ -27,4 +27,14 @@ export const other = {
   cn: '其他',
   th: 'อื่นๆ',
   de: 'Sonstiges',
+} as const;
+
+export const caregiver = {
+  en: 'Caregiver',
+  hu: 'Gondviselő',
+  ru: 'Опекун',
+  zh: '照顧者',
+  cn: '照顾者',
+  th: 'ผู้ดูแล',
+  de: 'Betreuungsperson',
 } as const;
