@@ -127,10 +127,10 @@ export const EventTexts = {
     MissingAnswerAlert: {
       en: 'Please fill out the missing fields.',
       hu: 'Kérjük, töltse ki a hiányzó mezőket.',
-      ru: 'Пожалуйста, заполните пропущенные поля.',
+      ru: 'Пожалуйста, заполните недостающие поля.',
       zh: '請填寫缺少的欄位。',
-      cn: '请填写缺少的栏位。',
-      th: 'กรุณากรอกข้อมูลที่ยังขาดอยู่',
+      cn: '请填写缺少的字段。',
+      th: 'โปรดกรอกช่องที่ยังขาดอยู่',
       de: 'Bitte füllen Sie die fehlenden Felder aus.',
     },
     TempMissing: {
