@@ -1,0 +1,134 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deleteAccount, logoutUser } from '../accounts/authActions';
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { Alert } from '../platform/Alert';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import type { TextRecord } from '../texts/types';
+import { UiTexts } from '../texts/UiTexts';
+import { MessageAlert } from '../ui/MessageAlert';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { applyTextScaleCap } from '../ui/textScaleCap';
+import { Theme, ThemeStyles } from '../ui/Theme';
+import { SettingsRow, type SettingsRoute } from './SettingsRow';
+
+// Loaded after the other modules that set text defaults, so the cap is the last word on them.
+applyTextScaleCap();
+
+const texts = UiTexts.SettingsScreen;
+
+type RowEntry = { title: TextRecord; route: SettingsRoute; showsEmail?: boolean };
+
+const rows: readonly RowEntry[] = [
+  { title: texts.Email, route: 'SettingsEmail', showsEmail: true },
+  { title: texts.Password, route: 'SettingsPassword' },
+  { title: texts.Lang.Title, route: 'SettingsLanguage' },
+  { title: texts.Screens.Research.Title, route: 'SettingsResearch' },
+  { title: texts.Screens.Unit.Title, route: 'SettingsUnit' },
+];
+
+// The overlay stands exactly as long as the account slice loads; its own timer has nothing to close.
+function toggleMessageAlert() {}
+
+export default function Settings() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const lang = useDisplayLanguage();
+  const account = useAppSelector((state) => state.auth.user);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const { top } = useSafeAreaInsets();
+
+  const handleNavigation = useCallback((route: SettingsRoute) => navigation.navigate(route), [navigation]);
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onLogout = useCallback(async () => {
+    // A sign-out that failed leaves the account signed in, so its analytics identity stays too.
+    if (await dispatch(logoutUser())) await analytics.onSignOut();
+  }, [dispatch, analytics]);
+
+  const deleteNow = useCallback(async () => {
+    if (!account) return;
+    const failure = await dispatch(deleteAccount(account.uid));
+    if (failure) Alert.alert('', failure.message, [{ text: 'OK' }], { cancelable: false });
+  }, [dispatch, account]);
+
+  const onDelete = useCallback(() => {
+    Alert.alert(
+      pickText(texts.BtnDelete, lang),
+      pickText(texts.DeleteAlert, lang),
+      [
+        { text: pickText(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel, lang), style: 'cancel' },
+        { text: pickText(UiTexts.EventItem.BtnPrimary, lang), style: 'destructive', onPress: () => void deleteNow() },
+      ],
+      { cancelable: true },
+    );
+  }, [lang, deleteNow]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title={pickText(texts.Settings, lang)}
+        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnOnPress={handleNavigationBack}
+        paddingTop={top}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map((row) => (
+          <SettingsRow
+            key={row.route}
+            title={pickText(row.title, lang)}
+            value={row.showsEmail ? (account?.email ?? '') : undefined}
+            navigateTo={row.route}
+            onPress={handleNavigation}
+          />
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={() => void onLogout()}
+          style={[styles.button, styles.logout]}
+        >
+          <Text style={styles.buttonText}>{pickText(texts.BtnLogout, lang)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={onDelete}
+          style={[styles.button, styles.delete]}
+        >
+          <Text style={[styles.buttonText, styles.deleteText]}>{pickText(texts.BtnDelete, lang)}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      {isLoading ? (
+        <MessageAlert
+          state={isLoading}
+          type="loadingIndicator"
+          message={pickText(texts.Saving, lang)}
+          onClose={toggleMessageAlert}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  content: { padding: 20 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ThemeStyles.borderRadius,
+    backgroundColor: Theme.colors.defaultWhite,
+  },
+  logout: { width: '100%', height: 50, marginTop: 30 },
+  delete: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+  deleteText: { fontSize: 14 },
+});

@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Theme, ThemeStyles } from '../ui/Theme';
+
+export type SettingsRoute = 'SettingsEmail' | 'SettingsPassword' | 'SettingsLanguage' | 'SettingsResearch' | 'SettingsUnit';
+
+export type SettingsRowProps = {
+  title: string;
+  value?: string;
+  navigateTo: SettingsRoute;
+  onPress: (route: SettingsRoute) => void;
+};
+
+function Row({ title, value, navigateTo, onPress }: SettingsRowProps) {
+  const handlePress = useCallback(() => onPress(navigateTo), [onPress, navigateTo]);
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={handlePress} style={styles.row}>
+      <Text style={[styles.title, value == null && styles.wholeRow]} numberOfLines={1}>
+        {title}
+      </Text>
+      {value != null ? (
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
+          {value}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const SettingsRow = memo(Row);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginBottom: 10,
+    borderRadius: ThemeStyles.borderRadius,
+    backgroundColor: Theme.colors.defaultBase,
+  },
+  title: { fontSize: 16, color: Theme.colors.defualtAction },
+  wholeRow: { flex: 1 },
+  value: { flex: 1, marginLeft: 10, fontSize: 16, textAlign: 'right', color: Theme.colors.defaultDark },
+});
