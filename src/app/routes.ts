@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import Forgot from '../accounts/Forgot';
+import SignIn from '../accounts/SignIn';
+import SignUp from '../accounts/SignUp';
+import Welcome from '../accounts/Welcome';
 import KnowledgeBase from '../settings/KnowledgeBase';
 import Settings from '../settings/Settings';
 import type { RouteName } from './routeParams';
@@ -8,7 +12,12 @@ import StandInScreen from './StandInScreen';
 type RouteEntry = { name: RouteName; component: ComponentType };
 
 // Each stack starts at its first entry.
-export const authRoutes: RouteEntry[] = [{ name: 'Welcome', component: StandInScreen }];
+export const authRoutes: RouteEntry[] = [
+  { name: 'Welcome', component: Welcome },
+  { name: 'SignIn', component: SignIn },
+  { name: 'SignUp', component: SignUp },
+  { name: 'Forgot', component: Forgot },
+];
 
 export const mainRoutes: RouteEntry[] = [
   { name: 'Home', component: StandInScreen },

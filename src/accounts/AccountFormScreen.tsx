@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Theme } from '../ui/Theme';
+
+type AccountFormScreenProps = {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  /** Drawn over the form, outside its scrolling area. */
+  overlay?: ReactNode;
+};
+
+/** The frame of the signed-out forms: a header with "Back", and a form that moves up with the keyboard on iOS. */
+export function AccountFormScreen({ title, onBack, children, overlay }: AccountFormScreenProps) {
+  const lang = useDisplayLanguage();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title={title}
+        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnOnPress={onBack}
+        paddingTop={insets.top}
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  form: { paddingVertical: 15, paddingBottom: 40 },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { Alert } from '../platform/Alert';
+import { toServiceError } from '../platform/serviceError';
+import type { ServiceError } from '../platform/types';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { FormTextInput } from '../ui/FormTextInput';
+import { Theme } from '../ui/Theme';
+import { AccountButton } from './AccountButton';
+import { AccountFormScreen } from './AccountFormScreen';
+import { requestPasswordReset } from './accountFlows';
+import { clearPasswordReset } from './authActions';
+import { describeAuthFailure, passwordResetFailures } from './authFailure';
+import { useAlertOnce } from './useAlertOnce';
+
+const texts = UiTexts.ForgotScreen;
+
+export default function Forgot() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const lang = useDisplayLanguage();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const resetError = useAppSelector((state) => state.auth.errorPasswordReset);
+  const emailSent = useAppSelector((state) => state.auth.emailSent);
+  const [email, setEmail] = useState<string | null>(null);
+  const [isMissing, setIsMissing] = useState(false);
+  const [isError, setIsError] = useState(false);
+
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleTextInputChange = useCallback((_id: string, value: string | null) => {
+    setIsError(false);
+    setEmail(value);
+  }, []);
+
+  const raiseFailure = useCallback(
+    (failure: ServiceError) => {
+      setIsError(true);
+      Alert.alert('', describeAuthFailure(failure, passwordResetFailures, lang).message, [
+        { text: 'OK', onPress: () => dispatch(clearPasswordReset()) },
+      ]);
+    },
+    [dispatch, lang],
+  );
+  useAlertOnce(resetError, isLoading, raiseFailure);
+
+  const raiseSent = useCallback(() => {
+    Alert.alert(pickText(texts.EmailSentSuccessfullyTitle, lang), pickText(texts.EmailSentSuccessfullyMessage, lang), [
+      {
+        text: 'OK',
+        onPress: () => {
+          dispatch(clearPasswordReset());
+          navigation.goBack();
+        },
+      },
+    ]);
+  }, [dispatch, lang, navigation]);
+  useAlertOnce(emailSent, isLoading, raiseSent);
+
+  const handlePasswordReset = () => {
+    if (!email) {
+      setIsMissing(true);
+      return;
+    }
+    Keyboard.dismiss();
+    dispatch(requestPasswordReset(email, lang, analytics)).catch((error: unknown) => {
+      Alert.alert('Error', toServiceError(error).message);
+    });
+  };
+
+  const invalidEmail = resetError !== false && resetError.code === 'auth/invalid-email';
+  return (
+    <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
+      <Text style={styles.subtitle}>{pickText(texts.Subtitle, lang)}</Text>
+      <FormTextInput
+        id="email"
+        type="text"
+        title={pickText(texts.Email, lang)}
+        value={email}
+        onValueChange={handleTextInputChange}
+        maxLength={250}
+        isMissing={isMissing}
+        isMissingText={pickText(invalidEmail ? texts.Error.InvalidEmail : texts.EmailMissing, lang)}
+        isError={isError}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="emailAddress"
+        autoCompleteType="email"
+      />
+      <View style={styles.buttons}>
+        <AccountButton
+          look="action"
+          text={pickText(texts.BtnReset, lang)}
+          onPress={handlePasswordReset}
+          isLoading={isLoading}
+        />
+      </View>
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, paddingHorizontal: 15, paddingBottom: 10 },
+  buttons: { paddingHorizontal: 15, paddingTop: 20 },
+});

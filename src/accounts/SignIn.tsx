@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { devLog } from '../platform/devLog';
+import { toServiceError } from '../platform/serviceError';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { FormTextInput } from '../ui/FormTextInput';
+import { AccountButton } from './AccountButton';
+import { AccountFormScreen } from './AccountFormScreen';
+import { signIn } from './accountFlows';
+import { signInFailures } from './authFailure';
+import { useCredentialsForm } from './useCredentialsForm';
+
+const texts = UiTexts.LoginScreen;
+
+export default function SignIn() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const lang = useDisplayLanguage();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signInFailures);
+
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleNavgiationToForgot = useCallback(() => navigation.navigate('Forgot'), [navigation]);
+
+  const handleLogin = () => {
+    Keyboard.dismiss();
+    const credentials = takeFilled();
+    if (!credentials) return;
+    dispatch(signIn(credentials.email, credentials.password, analytics)).catch((error: unknown) => {
+      devLog('login error:', toServiceError(error).code);
+    });
+  };
+
+  return (
+    <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
+      <FormTextInput
+        id="email"
+        type="text"
+        title={pickText(texts.Email, lang)}
+        value={form.email}
+        onValueChange={handleTextInputChange}
+        maxLength={250}
+        isMissing={form.missingEmail}
+        isMissingText={pickText(texts.EmailMissing, lang)}
+        isError={form.errorEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        textContentType="emailAddress"
+        autoCompleteType="email"
+        returnKeyType="done"
+      />
+      <FormTextInput
+        id="password"
+        type="text"
+        title={pickText(texts.Password, lang)}
+        value={form.password}
+        onValueChange={handleTextInputChange}
+        maxLength={50}
+        isMissing={form.missingPass}
+        isMissingText={pickText(texts.PasswordMissing, lang)}
+        isError={form.errorPass}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        autoCompleteType="password"
+        returnKeyType="done"
+      />
+      <View style={styles.buttons}>
+        <AccountButton look="action" text={pickText(texts.BtnLogin, lang)} onPress={handleLogin} isLoading={isLoading} />
+        <AccountButton
+          look="light"
+          text={pickText(texts.BtnForgotPassword, lang)}
+          onPress={handleNavgiationToForgot}
+        />
+      </View>
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: 15, paddingTop: 20, gap: 15 },
+});

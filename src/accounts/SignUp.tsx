@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { getDeviceUnit } from '../app/DeviceInfo';
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { FormSelect } from '../ui/FormSelect';
+import { FormTextInput } from '../ui/FormTextInput';
+import { PopupSheet } from '../ui/PopupSheet';
+import type { PopupSheetRecord } from '../ui/popupSheetRecord';
+import { AccountButton } from './AccountButton';
+import { AccountFormScreen } from './AccountFormScreen';
+import { signUp } from './accountFlows';
+import { signUpFailures } from './authFailure';
+import { consentPagesFor, unitAnswerFor } from './signUpModel';
+import { SignUpConsentText } from './SignUpConsentText';
+import { useCredentialsForm } from './useCredentialsForm';
+
+const texts = UiTexts.SignupScreen;
+
+export default function SignUp() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const lang = useDisplayLanguage();
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signUpFailures);
+  const [unit, setUnit] = useState(() => unitAnswerFor(getDeviceUnit()));
+  const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
+
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // The list reports the field `unit` and the chosen code, or empty text when cleared.
+  const onValueChangeUnit = useCallback((_field: string, value: string) => setUnit(value), []);
+
+  const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
+  const openPrivacyPolicy = useCallback(
+    () => togglePopupSheet({ type: 'webview', content: consentPagesFor(lang).privacyPolicy, action: 'open' }),
+    [lang, togglePopupSheet],
+  );
+  const openPatientAgreement = useCallback(
+    () => togglePopupSheet({ type: 'webview', content: consentPagesFor(lang).patientAgreement, action: 'open' }),
+    [lang, togglePopupSheet],
+  );
+
+  const handleRegistration = () => {
+    const credentials = takeFilled();
+    if (credentials) void dispatch(signUp({ ...credentials, unitAnswer: unit }, analytics));
+  };
+
+  const unitQuestion = texts.Unit;
+  return (
+    <AccountFormScreen
+      title={pickText(texts.Title, lang)}
+      onBack={handleNavigationBack}
+      overlay={<PopupSheet type="webview" data={popupSheet} onClose={togglePopupSheet} />}
+    >
+      <FormTextInput
+        id="email"
+        type="text"
+        title={pickText(texts.Email, lang)}
+        value={form.email}
+        onValueChange={handleTextInputChange}
+        maxLength={250}
+        isMissing={form.missingEmail}
+        isMissingText={pickText(texts.EmailMissing, lang)}
+        isError={form.errorEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="emailAddress"
+        autoCompleteType="email"
+      />
+      <FormTextInput
+        id="password"
+        type="text"
+        title={pickText(texts.Password, lang)}
+        value={form.password}
+        onValueChange={handleTextInputChange}
+        maxLength={50}
+        isMissing={form.missingPass}
+        isMissingText={pickText(texts.PasswordMissing, lang)}
+        isError={form.errorPass}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        autoCompleteType="password"
+      />
+      <FormSelect
+        listDirection="row"
+        title={pickText(unitQuestion.question, lang)}
+        smallText={pickText(unitQuestion.questionDetail, lang)}
+        options={unitQuestion.answer}
+        value={unit}
+        onValueChange={onValueChangeUnit}
+      />
+      <View style={styles.footer}>
+        <AccountButton
+          look="action"
+          text={pickText(texts.BtnSignup, lang)}
+          onPress={handleRegistration}
+          isLoading={isLoading}
+        />
+        <SignUpConsentText openPrivacyPolicy={openPrivacyPolicy} openPatientAgreement={openPatientAgreement} />
+      </View>
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 15, paddingTop: 20, gap: 20 },
+});

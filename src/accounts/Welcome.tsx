@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { girlPicture, logoPurple } from '../assets/imgs';
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { Theme } from '../ui/Theme';
+import { replaceNewLine } from '../ui/Utils';
+import { AccountButton } from './AccountButton';
+
+const texts = UiTexts.WelcomeScreen;
+const upperAreaHeight = Theme.screenSize.height * 0.7;
+
+export default function Welcome() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const lang = useDisplayLanguage();
+  const insets = useSafeAreaInsets();
+
+  const openSignUp = useCallback(() => navigation.navigate('SignUp'), [navigation]);
+  const openSignIn = useCallback(() => navigation.navigate('SignIn'), [navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.upperArea}>
+        <Image source={logoPurple} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={girlPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.title}>{replaceNewLine(pickText(texts.Title, lang))}</Text>
+        <Text style={styles.subtext}>{replaceNewLine(pickText(texts.Subtext, lang))}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <AccountButton look="light" width="47%" text={pickText(texts.BtnSignup, lang)} onPress={openSignUp} />
+        <AccountButton look="action" width="47%" text={pickText(texts.BtnLogin, lang)} onPress={openSignIn} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: Theme.colors.defaultLight,
+  },
+  upperArea: { maxHeight: upperAreaHeight, alignItems: 'center', paddingTop: 30 },
+  logo: { width: 225, height: 50 },
+  picture: { height: upperAreaHeight / 2, maxWidth: '100%', aspectRatio: 1, marginVertical: 20 },
+  title: {
+    fontSize: 22,
+    fontWeight: Theme.text.bold,
+    textAlign: 'center',
+    color: Theme.colors.defaultDark,
+    marginBottom: 12,
+  },
+  subtext: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultLightDark },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});
