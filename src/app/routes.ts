@@ -4,6 +4,7 @@ import Forgot from '../accounts/Forgot';
 import SignIn from '../accounts/SignIn';
 import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
+import Home from '../patients/Home';
 import KnowledgeBase from '../settings/KnowledgeBase';
 import Settings from '../settings/Settings';
 import type { RouteName } from './routeParams';
@@ -20,7 +21,8 @@ export const authRoutes: RouteEntry[] = [
 ];
 
 export const mainRoutes: RouteEntry[] = [
-  { name: 'Home', component: StandInScreen },
+  { name: 'Home', component: Home },
   { name: 'Settings', component: Settings },
   { name: 'KnowledgeBase', component: KnowledgeBase },
+  { name: 'PatientEventsScreen', component: StandInScreen },
 ];

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { familyPicture } from '../assets/imgs';
+import { useServices } from '../platform/ServicesContext';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import type { PatientRecord } from '../store/types';
+import { fetchPatients } from '../store/userActions';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import LoadingView from '../ui/LoadingView';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Theme } from '../ui/Theme';
+import { replaceNewLine } from '../ui/Utils';
+import { PatientList } from './PatientList';
+import { orderPatients } from './patientListModel';
+
+export default function Home() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Home'>>();
+  const insets = useSafeAreaInsets();
+  const { db } = useServices();
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const patients = useAppSelector((state) => state.user.patients);
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const lang = useDisplayLanguage();
+
+  // Home stays below every other screen, so this keeps the list in the store current while signed in.
+  useEffect(() => {
+    if (!uid) return undefined;
+    return db.onSnapshot(db.collection('users', uid, 'patients'), (snapshot) => {
+      dispatch(fetchPatients(snapshot));
+    });
+  }, [db, uid, dispatch]);
+
+  const ordered = useMemo(() => (patients && !isLoading ? orderPatients(patients) : []), [patients, isLoading]);
+
+  const knowledgeBaseTitle = pickText(UiTexts.KnowledgeBaseScreen.Title, lang);
+  const newPatientTitle = pickText(UiTexts.PatientScreen.Title, lang);
+
+  const handleNavToPatient = useCallback(
+    (patient: PatientRecord) => navigation.push('PatientEventsScreen', { patient }),
+    [navigation],
+  );
+  const handleNavToNewPatient = useCallback(() => {
+    if (uid) navigation.push('PatientScreen', { screentitle: newPatientTitle, patient: null, uid });
+  }, [navigation, newPatientTitle, uid]);
+  const handleNavToSettings = useCallback(() => navigation.push('Settings'), [navigation]);
+  const handleNavToKnowledgeBase = useCallback(
+    () => navigation.push('KnowledgeBase', { screentitle: knowledgeBaseTitle }),
+    [navigation, knowledgeBaseTitle],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        paddingTop={insets.top}
+        title={pickText(UiTexts.HomeScreen.Title, lang)}
+        leftBtnText={knowledgeBaseTitle}
+        leftBtnOnPress={handleNavToKnowledgeBase}
+        rightBtnText={pickText(UiTexts.HomeScreen.BtnSettings, lang)}
+        rightBtnOnPress={handleNavToSettings}
+      />
+      {isLoading ? (
+        <LoadingView />
+      ) : ordered.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          <PatientList list={ordered} onPress={handleNavToPatient} />
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <Image source={familyPicture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text style={styles.emptyText}>{replaceNewLine(pickText(UiTexts.HomeScreen.EmptyState, lang))}</Text>
+        </View>
+      )}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleNavToNewPatient}>
+          <PrimaryButton text={pickText(UiTexts.HomeScreen.BtnCta, lang)} textStyle shadow />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  list: { padding: 15, paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 80 },
+  picture: { width: '80%', height: '45%' },
+  emptyText: { marginTop: 20, fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+});

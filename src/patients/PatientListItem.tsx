@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import type { PatientRecord } from '../store/types';
+import { Theme, ThemeStyles } from '../ui/Theme';
+import { birthDateText, eventsCount } from './patientListModel';
+
+type PatientListItemProps = {
+  item: PatientRecord;
+  onPress: (patient: PatientRecord) => void;
+};
+
+function PatientRow({ item, onPress }: PatientListItemProps) {
+  const handlePress = useCallback(() => onPress(item), [onPress, item]);
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={handlePress} style={styles.row}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {typeof item.name === 'string' ? item.name : ''}
+      </Text>
+      <Text style={styles.birthDate}>{birthDateText(item)}</Text>
+      <Text style={styles.events}>{eventsCount(item)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const PatientListItem = memo(PatientRow);
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 10,
+    borderRadius: ThemeStyles.borderRadius,
+    backgroundColor: Theme.colors.defaultBase,
+    ...ThemeStyles.shadows.lightSmall,
+  },
+  name: { width: '35%', fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
+  birthDate: { width: '50%', fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark },
+  events: {
+    width: '13%',
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+    color: Theme.colors.defaultDark,
+  },
+});
