@@ -1,41 +1,8 @@
 // The questions of the fever event form with their answer codes. Stored events and the
 // assessment compare these codes by exact equality, so each is written out in full.
+import { no, other, yes } from '../texts/answerLabels';
+import { sameInEveryLanguage as everyLanguage } from '../texts/sameInEveryLanguage';
 import { QuestionRecord, TextRecord } from '../texts/types';
-
-/** Numbers and doses read the same in every language. */
-function everyLanguage(text: string): TextRecord {
-  return { en: text, hu: text, ru: text, zh: text, cn: text, th: text, de: text };
-}
-
-const no: TextRecord = {
-  en: 'No',
-  hu: 'Nem',
-  ru: 'Нет',
-  zh: '否',
-  cn: '否',
-  th: 'ไม่ใช่',
-  de: 'Nein',
-};
-
-const yes: TextRecord = {
-  en: 'Yes',
-  hu: 'Igen',
-  ru: 'Да',
-  zh: '是',
-  cn: '是',
-  th: 'ใช่',
-  de: 'Ja',
-};
-
-const other: TextRecord = {
-  en: 'Other',
-  hu: 'Egyéb',
-  ru: 'Другое',
-  zh: '其他',
-  cn: '其他',
-  th: 'อื่น ๆ',
-  de: 'Sonstiges',
-};
 
 const normal: TextRecord = {
   en: 'Normal',

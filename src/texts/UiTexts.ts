@@ -1,11 +1,6 @@
 // Fixed texts of the screens and shared controls, in every display language.
+import { sameInEveryLanguage } from './sameInEveryLanguage';
 import { TextTable } from './textTable';
-import { TextRecord } from './types';
-
-// Language names and unit symbols read the same whatever the display language.
-function sameInEveryLanguage(text: string): TextRecord {
-  return { en: text, hu: text, ru: text, zh: text, cn: text, th: text, de: text };
-}
 
 // Texts that stand in several groups, written once.
 const logIn = {

@@ -15,7 +15,7 @@ export const no = {
   ru: 'Нет',
   zh: '否',
   cn: '否',
-  th: 'ไม่',
+  th: 'ไม่ใช่',
   de: 'Nein',
 } as const;
 
@@ -25,7 +25,7 @@ export const other = {
   ru: 'Другое',
   zh: '其他',
   cn: '其他',
-  th: 'อื่นๆ',
+  th: 'อื่น ๆ',
   de: 'Sonstiges',
 } as const;
 

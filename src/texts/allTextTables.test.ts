@@ -1,0 +1,40 @@
+// The rules every text table and catalogue of the app keeps, checked over all of them at once.
+import { AdviceTexts } from '../assessment/AdviceTexts';
+import { EventQuestions } from '../events/EventQuestions';
+import { PatientQuestions } from '../patients/PatientQuestions';
+import { IllnessReviewQuestions } from '../review/IllnessReviewQuestions';
+import { EventTexts } from './EventTexts';
+import { InfoBannerTexts } from './InfoBannerTexts';
+import { labelledTexts } from './textTableChecks';
+import { walkTextTable } from './textTableWalk';
+import { languageCodes } from './types';
+import { UiTexts } from './UiTexts';
+
+const tables = { UiTexts, EventTexts, InfoBannerTexts, PatientQuestions, EventQuestions, IllnessReviewQuestions, AdviceTexts };
+
+const placeholders = (text: string) => (text.match(/\[[A-Za-z]+\]/g) ?? []).sort().join();
+
+describe.each(Object.entries(tables))('%s', (_name, table) => {
+  const texts = labelledTexts(table);
+
+  test('every record and option holds the seven languages in order, none empty', () => {
+    const faults = texts.filter(
+      ({ record }) =>
+        Object.keys(record).filter((key) => key !== 'key').join() !== languageCodes.join() ||
+        languageCodes.some((code) => record[code].trim() === ''),
+    );
+    expect(faults.map(({ path }) => path)).toEqual([]);
+  });
+
+  test('a placeholder stands in a translation only where the English has it', () => {
+    const faults = texts.filter(({ record }) => languageCodes.some((code) => placeholders(record[code]) !== placeholders(record.en)));
+    expect(faults.map(({ path }) => path)).toEqual([]);
+  });
+
+  test('answer codes are unique within their list', () => {
+    for (const { path, options } of walkTextTable(table).answerLists) {
+      const codes = options.map((option) => option.key);
+      expect([path, new Set(codes).size]).toEqual([path, codes.length]);
+    }
+  });
+});
