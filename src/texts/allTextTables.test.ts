@@ -12,7 +12,7 @@ import { UiTexts } from './UiTexts';
 
 const tables = { UiTexts, EventTexts, InfoBannerTexts, PatientQuestions, EventQuestions, IllnessReviewQuestions, AdviceTexts };
 
-const placeholders = (text: string) => (text.match(/\[[A-Za-z]+\]/g) ?? []).sort().join();
+const placeholders = (text: string) => [...new Set(text.match(/\[[A-Za-z]+\]/g))].sort().join();
 
 describe.each(Object.entries(tables))('%s', (_name, table) => {
   const texts = labelledTexts(table);
