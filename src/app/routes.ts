@@ -7,6 +7,11 @@ import Welcome from '../accounts/Welcome';
 import Home from '../patients/Home';
 import KnowledgeBase from '../settings/KnowledgeBase';
 import Settings from '../settings/Settings';
+import SettingsEmail from '../settings/SettingsEmail';
+import SettingsLanguage from '../settings/SettingsLanguage';
+import SettingsPassword from '../settings/SettingsPassword';
+import SettingsResearch from '../settings/SettingsResearch';
+import SettingsUnit from '../settings/SettingsUnit';
 import type { RouteName } from './routeParams';
 import StandInScreen from './StandInScreen';
 
@@ -25,4 +30,9 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Settings', component: Settings },
   { name: 'KnowledgeBase', component: KnowledgeBase },
   { name: 'PatientEventsScreen', component: StandInScreen },
+  { name: 'SettingsEmail', component: SettingsEmail },
+  { name: 'SettingsPassword', component: SettingsPassword },
+  { name: 'SettingsLanguage', component: SettingsLanguage },
+  { name: 'SettingsResearch', component: SettingsResearch },
+  { name: 'SettingsUnit', component: SettingsUnit },
 ];

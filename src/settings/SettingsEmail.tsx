@@ -1,0 +1,107 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
+import type { RootStackParamList } from '../app/routeParams';
+import { Alert } from '../platform/Alert';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { FormTextInput } from '../ui/FormTextInput';
+import { Theme } from '../ui/Theme';
+import { checkEmailSave, emptyEmailForm, markFailure, typeInto, type EmailForm, type MarkedInput } from './accountChangeForms';
+import { emailChangeFailures } from './failureMessages';
+import { SettingsSubScreen } from './SettingsSubScreen';
+import { useAuthFailureAlert } from './useFailureAlerts';
+import { useSaveOverlay } from './useSaveOverlay';
+
+const texts = UiTexts.SettingsScreen;
+const login = UiTexts.LoginScreen;
+
+export default function SettingsEmail() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const lang = useDisplayLanguage();
+  const account = useAppSelector((state) => state.auth.user);
+  const [form, setForm] = useState<EmailForm>(emptyEmailForm);
+
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const { overlay, runSave, toggleMessageAlert } = useSaveOverlay(openSettings);
+
+  const markInput = useCallback((marks?: MarkedInput) => setForm((current) => markFailure(current, marks)), []);
+  useAuthFailureAlert(emailChangeFailures, markInput);
+
+  const handleTextInputChange = useCallback((id: string, value: string | null) => {
+    if (id === 'email' || id === 'password') setForm((current) => typeInto(current, id, value));
+  }, []);
+
+  const handleSave = () => {
+    Keyboard.dismiss();
+    const currentEmail = account?.email ?? '';
+    const check = checkEmailSave(form, currentEmail);
+    if (check.kind === 'missing') {
+      setForm(check.form);
+      Alert.alert(pickText(texts.Screens.Email.MissingFields, lang));
+      return;
+    }
+    if (check.kind === 'same') {
+      Alert.alert('', pickText(texts.EmailIsSame, lang), [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    setForm(check.form);
+    runSave(async () => {
+      const changed = await dispatch(
+        updateAccount(currentEmail, check.password, check.newEmail, '', { email: true, pass: false }),
+      );
+      if (!changed) return null;
+      dispatch(clearAuthUpdates());
+      // The settings list shows the address of the account record read again.
+      dispatch(getUser());
+      return pickText(texts.Saved, lang);
+    });
+  };
+
+  return (
+    <SettingsSubScreen
+      title={pickText(texts.Email, lang)}
+      onSave={handleSave}
+      overlay={overlay}
+      onOverlayClose={toggleMessageAlert}
+    >
+      <FormTextInput
+        id="email"
+        type="text"
+        title={pickText(login.Email, lang)}
+        value={form.email}
+        onValueChange={handleTextInputChange}
+        maxLength={250}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={account?.email ?? undefined}
+        isMissing={form.missingEmail}
+        isError={form.errorEmail}
+      />
+      <Text style={styles.description}>{pickText(texts.Screens.Email.Description, lang)}</Text>
+      <FormTextInput
+        id="password"
+        type="text"
+        title={pickText(login.Password, lang)}
+        value={form.password}
+        onValueChange={handleTextInputChange}
+        maxLength={50}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        isMissing={form.missingPass}
+        isError={form.errorPass}
+      />
+    </SettingsSubScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 16, color: Theme.colors.defaultDark },
+});

@@ -1,0 +1,126 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
+import type { RootStackParamList } from '../app/routeParams';
+import { Alert } from '../platform/Alert';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import type { TextRecord } from '../texts/types';
+import { UiTexts } from '../texts/UiTexts';
+import { FormTextInput } from '../ui/FormTextInput';
+import { replaceNewLine } from '../ui/Utils';
+import {
+  checkPasswordSave,
+  emptyPasswordForm,
+  markFailure,
+  typeInto,
+  type MarkedInput,
+  type PasswordForm,
+} from './accountChangeForms';
+import { passwordChangeFailures } from './failureMessages';
+import { SettingsSubScreen } from './SettingsSubScreen';
+import { useAuthFailureAlert } from './useFailureAlerts';
+import { useSaveOverlay } from './useSaveOverlay';
+
+const texts = UiTexts.SettingsScreen;
+
+type PasswordInput = {
+  id: 'password' | 'newPassword' | 'newPasswordAgain';
+  placeholder: TextRecord;
+  missing: 'missingPass' | 'missingPassNew' | 'missingPassNewAgain';
+  error: 'errorPass' | 'errorPassNew' | 'errorPassNewAgain';
+};
+
+const inputs: readonly PasswordInput[] = [
+  { id: 'password', placeholder: texts.PasswordPlaceholderCurrent, missing: 'missingPass', error: 'errorPass' },
+  { id: 'newPassword', placeholder: texts.PasswordPlaceholderNew, missing: 'missingPassNew', error: 'errorPassNew' },
+  {
+    id: 'newPasswordAgain',
+    placeholder: texts.PasswordPlaceholderNewAgain,
+    missing: 'missingPassNewAgain',
+    error: 'errorPassNewAgain',
+  },
+];
+
+function isPasswordInput(id: string): id is PasswordInput['id'] {
+  return inputs.some((input) => input.id === id);
+}
+
+export default function SettingsPassword() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const lang = useDisplayLanguage();
+  const account = useAppSelector((state) => state.auth.user);
+  const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
+
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const { overlay, runSave, toggleMessageAlert } = useSaveOverlay(openSettings);
+
+  const markInput = useCallback((marks?: MarkedInput) => setForm((current) => markFailure(current, marks)), []);
+  useAuthFailureAlert(passwordChangeFailures, markInput);
+
+  const handleTextInputChange = useCallback((id: string, value: string | null) => {
+    if (isPasswordInput(id)) setForm((current) => typeInto(current, id, value));
+  }, []);
+
+  const handleSave = () => {
+    Keyboard.dismiss();
+    const check = checkPasswordSave(form);
+    switch (check.kind) {
+      case 'missingCurrent':
+        setForm(check.form);
+        Alert.alert('', pickText(texts.PasswordMissingCurrent, lang), [{ text: 'OK' }], { cancelable: false });
+        return;
+      case 'nothing':
+        return;
+      case 'same':
+        Alert.alert(replaceNewLine(pickText(texts.PasswordsSame, lang)));
+        return;
+      case 'mismatch':
+        setForm(check.form);
+        Alert.alert(replaceNewLine(pickText(texts.PasswordsMismatch, lang)));
+        return;
+      case 'send':
+        setForm(check.form);
+        runSave(async () => {
+          const changed = await dispatch(
+            updateAccount(account?.email ?? '', check.password, '', check.newPassword, { email: false, pass: true }),
+          );
+          if (!changed) return null;
+          dispatch(clearAuthUpdates());
+          dispatch(getUser());
+          return pickText(texts.Screens.Password.PasswordChanged, lang);
+        });
+    }
+  };
+
+  return (
+    <SettingsSubScreen
+      title={pickText(texts.Password, lang)}
+      onSave={handleSave}
+      overlay={overlay}
+      onOverlayClose={toggleMessageAlert}
+    >
+      {inputs.map((input) => (
+        <FormTextInput
+          key={input.id}
+          id={input.id}
+          type="text"
+          naked
+          value={form[input.id]}
+          onValueChange={handleTextInputChange}
+          placeholder={pickText(input.placeholder, lang)}
+          maxLength={50}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          isMissing={form[input.missing]}
+          isError={form[input.error]}
+        />
+      ))}
+    </SettingsSubScreen>
+  );
+}

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { getUser } from '../accounts/authActions';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { FormSelect } from '../ui/FormSelect';
+import { Theme } from '../ui/Theme';
+import { researchChoiceOf, researchFromChoice, saveResearch } from './settingsSaves';
+import { SettingsSubScreen } from './SettingsSubScreen';
+import { useUserFailureAlert } from './useFailureAlerts';
+import { useSaveOverlay } from './useSaveOverlay';
+
+const texts = UiTexts.SettingsScreen;
+const research = texts.Screens.Research;
+
+export default function SettingsResearch() {
+  const dispatch = useAppDispatch();
+  const lang = useDisplayLanguage();
+  const uid = useAppSelector((state) => state.auth.user?.uid);
+  const stored = useAppSelector((state) => state.user.user?.participateInResearch);
+  const [participateInResearch, setParticipateInResearch] = useState<boolean | undefined>(() =>
+    typeof stored === 'boolean' ? stored : undefined,
+  );
+  const { overlay, runSave, toggleMessageAlert } = useSaveOverlay();
+  useUserFailureAlert();
+
+  const handleValueChange = useCallback((_field: string, value: string) => {
+    setParticipateInResearch(researchFromChoice(value));
+  }, []);
+
+  const handleSave = () => {
+    // Without an answer there is nothing to write.
+    if (participateInResearch === undefined || !uid) return;
+    const chosen = participateInResearch;
+    runSave(async () => {
+      if (!(await dispatch(saveResearch(uid, chosen)))) return null;
+      dispatch(getUser());
+      return pickText(texts.Saved, lang);
+    });
+  };
+
+  return (
+    <SettingsSubScreen
+      title={pickText(research.Title, lang)}
+      onSave={handleSave}
+      overlay={overlay}
+      onOverlayClose={toggleMessageAlert}
+    >
+      <Text style={styles.description}>{pickText(research.Description, lang)}</Text>
+      <FormSelect
+        options={research.RadioBtn.answer}
+        title={pickText(research.RadioBtn.Title, lang)}
+        value={researchChoiceOf(participateInResearch)}
+        onValueChange={handleValueChange}
+        listDirection="row"
+        deselect={false}
+        container={false}
+      />
+    </SettingsSubScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { paddingHorizontal: 15, paddingBottom: 20, fontSize: 16, color: Theme.colors.defaultDark },
+});

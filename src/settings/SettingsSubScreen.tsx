@@ -1,0 +1,55 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { MessageAlert } from '../ui/MessageAlert';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Theme } from '../ui/Theme';
+import type { OverlayView } from './useSaveOverlay';
+
+type SettingsSubScreenProps = {
+  title: string;
+  onSave: () => void;
+  overlay: OverlayView | null;
+  onOverlayClose: () => void;
+  children: ReactNode;
+};
+
+/** The frame of every settings sub-screen: "Back" and "Save" in the header, the save overlay on top. */
+export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, children }: SettingsSubScreenProps) {
+  const navigation = useNavigation();
+  const lang = useDisplayLanguage();
+  const { top } = useSafeAreaInsets();
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title={title}
+        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnOnPress={handleNavigationBack}
+        rightBtnText={pickText(UiTexts.Navigation.BtnSave, lang)}
+        rightBtnOnPress={onSave}
+        paddingTop={top}
+      />
+      <View style={styles.content}>{children}</View>
+      {overlay ? (
+        <MessageAlert
+          state={!overlay.loading}
+          type={overlay.loading ? 'loadingIndicator' : 'message'}
+          message={overlay.message}
+          onClose={onOverlayClose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  content: { flex: 1, paddingVertical: 15 },
+});

@@ -1,0 +1,42 @@
+import { Alert } from '../platform/Alert';
+import type { ServiceError } from '../platform/types';
+import { pickText } from '../texts/pickText';
+import type { LanguageCode, TextRecord } from '../texts/types';
+import { UiTexts } from '../texts/UiTexts';
+import { replaceNewLine } from '../ui/Utils';
+import type { MarkedInput } from './accountChangeForms';
+
+/** The app's own words for a code (else the service's message), and the input it marks. */
+type FailureRule = { text?: TextRecord; marks?: MarkedInput };
+
+export type FailureRules = Readonly<Record<string, FailureRule>>;
+
+const errors = UiTexts.LoginScreen.Error;
+
+export const emailChangeFailures: FailureRules = {
+  'auth/invalid-email': { text: errors.InvalidEmail, marks: 'email' },
+  'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/too-many-requests': { text: errors.TooManyReq },
+  'auth/user-not-found': { marks: 'email' },
+};
+
+// The password screen has no e-mail input: only a wrong current password points at an input.
+export const passwordChangeFailures: FailureRules = {
+  'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/too-many-requests': { text: errors.TooManyReq },
+};
+
+export type Failure = { message: string; marks?: MarkedInput };
+
+/** Some failures reach a slice as bare text: that text is the message. */
+export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: LanguageCode): Failure {
+  if (typeof error === 'string') return { message: error };
+  const rule = Object.hasOwn(rules, error.code) ? rules[error.code] : undefined;
+  const message = rule?.text ? replaceNewLine(pickText(rule.text, lang)) : error.message;
+  return { message, marks: rule?.marks };
+}
+
+/** The failure alert: no title, and only "OK" closes it. */
+export function alertFailure(message: string, onOk: () => void): void {
+  Alert.alert('', message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
+}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+
+/** What the message overlay shows: the loading indicator while saving, else a message that closes itself. */
+export type OverlayView = { loading: boolean; message: string };
+
+/** A save gives the text to show afterwards, or null for none (a failure shows only its alert). */
+export type OwnSave = () => Promise<string | null>;
+
+/**
+ * The overlay follows this screen's own save only, so loads of a shared slice for other reasons
+ * (such as the patient list below) never cover the screen. One save runs at a time.
+ */
+export function useSaveOverlay(afterMessage?: () => void): {
+  overlay: OverlayView | null;
+  runSave: (save: OwnSave) => void;
+  toggleMessageAlert: () => void;
+} {
+  const lang = useDisplayLanguage();
+  const [overlay, setOverlay] = useState<OverlayView | null>(null);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const runSave = useCallback(
+    (save: OwnSave) => {
+      if (running.current) return;
+      running.current = true;
+      setOverlay({ loading: true, message: pickText(UiTexts.SettingsScreen.Saving, lang) });
+      void save()
+        .catch(() => null)
+        .then((message) => {
+          running.current = false;
+          if (mounted.current) setOverlay(message === null ? null : { loading: false, message });
+        });
+    },
+    [lang],
+  );
+
+  const toggleMessageAlert = useCallback(() => {
+    setOverlay(null);
+    afterMessage?.();
+  }, [afterMessage]);
+
+  return { overlay, runSave, toggleMessageAlert };
+}
