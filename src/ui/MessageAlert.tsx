@@ -17,10 +17,11 @@ export type MessageAlertProps = {
 export function MessageAlert({ state, type, message, onClose }: MessageAlertProps) {
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closed = useRef(false);
   const close = useRef(onClose);
 
-  // Runs after every update: the first showing starts nothing, and one pending close at a time
-  // keeps a host that redraws often from being closed more than once.
+  // Runs after every update: the first showing starts nothing, and one close per round of
+  // `state` keeps a host that redraws often from being closed more than once.
   useEffect(() => {
     close.current = onClose;
     if (!shown.current) {
@@ -30,11 +31,13 @@ export function MessageAlert({ state, type, message, onClose }: MessageAlertProp
     if (!state) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
+      closed.current = false;
       return;
     }
-    if (timer.current) return;
+    if (timer.current || closed.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
+      closed.current = true;
       close.current();
     }, MESSAGE_CLOSE_DELAY_MS);
   });

@@ -105,9 +105,8 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
     <>
       <Animated.View
         style={[styles.backdrop, { bottom: backdropOffset, opacity: backdropOpacity }]}
-        testID="popup-sheet-backdrop"
       >
-        <Pressable style={styles.fill} onPress={handleClose} />
+        <Pressable style={styles.fill} onPress={handleClose} testID="popup-sheet-backdrop" />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset, { bottom: sheetOffset }]}
