@@ -5,6 +5,7 @@ import SignIn from '../accounts/SignIn';
 import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
 import Home from '../patients/Home';
+import PatientScreen from '../patients/PatientScreen';
 import KnowledgeBase from '../settings/KnowledgeBase';
 import Settings from '../settings/Settings';
 import SettingsEmail from '../settings/SettingsEmail';
@@ -29,6 +30,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Settings', component: Settings },
   { name: 'KnowledgeBase', component: KnowledgeBase },
+  { name: 'PatientScreen', component: PatientScreen },
   { name: 'PatientEventsScreen', component: StandInScreen },
   { name: 'SettingsEmail', component: SettingsEmail },
   { name: 'SettingsPassword', component: SettingsPassword },

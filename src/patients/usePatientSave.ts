@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { AnalyticsEvents } from '../app/Analytics';
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { Alert } from '../platform/Alert';
+import type { DocumentData } from '../platform/types';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import type { PatientRecord, StoreState, UserSlice } from '../store/types';
+import { addPatient, clearUserError, updatePatient } from '../store/userActions';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { patientToOpen } from './patientFormModel';
+
+export type SaveOverlay = {
+  messageAlert: boolean;
+  messageAlertType: 'message' | 'loadingIndicator' | false;
+  messageAlertMessage: string | false;
+};
+
+const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
+
+/** No save has begun yet: no error of the slice is this form's to show. */
+const NOT_SAVED = Symbol('not saved');
+
+/**
+ * The write of the patient form with its overlay, its error alert and the way on to the events screen.
+ * `known` is the patient the form stands for: the route's, or the one it has just created.
+ */
+export function usePatientSave(routePatient: PatientRecord | null, uid: string) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'PatientScreen'>>();
+  const lang = useDisplayLanguage();
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const error = useAppSelector((state) => state.user.error);
+  const patients = useAppSelector((state) => state.user.patients);
+
+  const [known, setKnown] = useState<PatientRecord | null>(routePatient);
+  const [saving, setSaving] = useState(false);
+  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
+  // Refs, not state: a second tap arrives before React has drawn the first one's state.
+  const savingNow = useRef(false);
+  const errorAtSave = useRef<UserSlice['error'] | typeof NOT_SAVED>(NOT_SAVED);
+  const alerted = useRef<UserSlice['error']>(false);
+
+  const patientSaveAction = useCallback(
+    async (fields: DocumentData, action: 'create' | 'update') => {
+      if (savingNow.current) return;
+      savingNow.current = true;
+      setSaving(true);
+      errorAtSave.current = store.getState().user.error;
+      try {
+        if (action === 'create') await dispatch(addPatient(uid, fields));
+        else if (known) await dispatch(updatePatient(uid, known.id, fields));
+        const slice = store.getState().user;
+        if (slice.error && slice.error !== errorAtSave.current) return;
+        const id = action === 'create' ? slice.newPatientId : known?.id;
+        if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
+        // What the user sees comes first; analytics never holds it up.
+        setOverlay({
+          messageAlert: true,
+          messageAlertType: 'message',
+          messageAlertMessage: pickText(UiTexts.SettingsScreen.Saved, lang),
+        });
+        void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
+      } catch (exception) {
+        console.error(exception);
+      } finally {
+        savingNow.current = false;
+        setSaving(false);
+      }
+    },
+    [store, dispatch, uid, known, lang, analytics],
+  );
+
+  // Only an error that appeared after this form's own save began is its to show, and only once.
+  useEffect(() => {
+    const before = errorAtSave.current;
+    if (isLoading || !error || before === NOT_SAVED || error === before || error === alerted.current) return;
+    alerted.current = error;
+    setOverlay(noOverlay);
+    Alert.alert('', error.message, [{ text: 'OK', onPress: () => dispatch(clearUserError()) }], {
+      cancelable: false,
+    });
+  }, [isLoading, error, dispatch]);
+
+  const toggleMessageAlert = useCallback(() => {
+    const closedSaved = overlay.messageAlertType === 'message';
+    setOverlay(noOverlay);
+    if (!closedSaved || !known) return;
+    // Back to an events screen below the form, or a new one above it after a create.
+    navigation.navigate(
+      'PatientEventsScreen',
+      { patient: patientToOpen(patients, known), prevscreen: 'patient' },
+      { pop: true },
+    );
+  }, [overlay.messageAlertType, known, patients, navigation]);
+
+  // While the form's own write runs, the overlay says so until there is something else to show.
+  const shownOverlay: SaveOverlay =
+    !overlay.messageAlert && saving && isLoading
+      ? {
+          messageAlert: true,
+          messageAlertType: 'loadingIndicator',
+          messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
+        }
+      : overlay;
+
+  return { known, overlay: shownOverlay, patientSaveAction, toggleMessageAlert };
+}
