@@ -71,8 +71,15 @@ test('sign out from Settings, sign in again, delete the account and find it gone
   await expect(confirmation).toBeHidden();
   await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
 
+  // A tap beside the alert closes it as well, and deletes nothing.
   await visibleButton(page, 'Delete account').click();
-  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+  await expect(confirmation).toBeVisible();
+  await page.mouse.click(20, 800);
+  await expect(confirmation).toBeHidden();
+  await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+
+  await visibleButton(page, 'Delete account').click();
+  await confirmation.getByRole('button', { name: 'Delete' }).click();
   await expectWelcome(page);
 
   await signIn(page, email);
