@@ -104,6 +104,11 @@ test('a wrong password is refused with "Password is invalid.", the right one sig
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 
+  // The same refusal again, without typing in between, is alerted again.
+  await button(page, 'Log In').click();
+  await expect(alert).toContainText('Password is invalid.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
   await input(page, 'password').fill(PASSWORD);
   await button(page, 'Log In').click();
   await expect(signedInHome(page)).toBeVisible();
