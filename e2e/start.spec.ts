@@ -8,7 +8,7 @@ test('the exported app loads without a console error and shows the first signed-
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByText('Welcome')).toBeVisible();
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/start.png' });
   expect(errors).toEqual([]);
 });
