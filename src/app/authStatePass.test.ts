@@ -117,3 +117,12 @@ describe('signed out', () => {
     expect(t.store.getState().user.lang).toBe('de');
   });
 });
+
+test('a unit written at sign-up while the pass finds no document is kept', async () => {
+  const imperial = { height: 'imperial', weight: 'imperial', temperature: 'imperial' };
+  const pass = t.store.dispatch(authStatePass(account));
+  await Promise.resolve();
+  await t.services.db.setDoc(t.services.db.doc('users', account.uid), { email: 'parent@example.com', unit: imperial }, { merge: true });
+  await pass;
+  expect(await userDoc()).toMatchObject({ email: 'parent@example.com', unit: imperial, lang: 'hu', country: 'HU' });
+});

@@ -9,8 +9,14 @@ import { getDeviceCountry, getDeviceLocale } from './DeviceInfo';
 
 const defaultUnit: UnitSettings = { height: 'metric', weight: 'metric', temperature: 'metric' };
 
-function isMissing(value: unknown): boolean {
-  return !value;
+/**
+ * An unknown language counts as missing; the research flag only when absent, so a stored
+ * opt-out stays; any other field when empty.
+ */
+function isMissingField(doc: UserDocument, field: keyof UserDocument): boolean {
+  if (field === 'lang') return !isLanguageCode(doc.lang);
+  if (field === 'participateInResearch') return doc.participateInResearch == null;
+  return !doc[field];
 }
 
 /** Makes the user document complete and the display language known, for the account or for no account. */
@@ -28,12 +34,19 @@ export const authStatePass =
       if (!hadAccount) dispatch(getUserAuthState(account));
       const { uid } = account;
 
-      // Fills a field only while the stored document still lacks it, so a value written meanwhile
-      // (the unit chosen at sign-up) is never overwritten by a default.
-      const stillMissing = async (field: keyof UserDocument) => {
+      // Keeps only the defaults whose fields the stored document still lacks, read afresh just
+      // before writing, so a value written meanwhile (the unit chosen at sign-up) is never overwritten.
+      const stillMissing = async (defaults: UserDocument): Promise<UserDocument | null> => {
         const snapshot = await services.db.getDoc(services.db.doc('users', uid)).catch(() => null);
-        const current = snapshot?.data() as UserDocument | undefined;
-        return !current || (field === 'lang' ? !isLanguageCode(current.lang) : isMissing(current[field]));
+        const current = (snapshot?.data() ?? {}) as UserDocument;
+        const fill = Object.fromEntries(
+          Object.entries(defaults).filter(([field]) => isMissingField(current, field as keyof UserDocument)),
+        );
+        return Object.keys(fill).length > 0 ? fill : null;
+      };
+      const fillMissing = async (action: 'add' | 'update', defaults: UserDocument) => {
+        const fill = await stillMissing(defaults);
+        if (fill) await dispatch(updateUser(action, uid, fill));
       };
       const applyLang = (data: UserDocument | undefined) => {
         if (data && isLanguageCode(data.lang)) dispatch(updateDoc(data.lang));
@@ -47,30 +60,22 @@ export const authStatePass =
       if ('failed' in first) return;
       if (first.found) {
         const doc = first.data;
-        if (isMissing(doc.country) && (await stillMissing('country'))) {
-          await dispatch(updateUser('update', uid, { country: getDeviceCountry() }));
-        }
-        if (isMissing(doc.unit) && (await stillMissing('unit'))) {
-          await dispatch(updateUser('update', uid, { unit: defaultUnit }));
-        }
+        if (isMissingField(doc, 'country')) await fillMissing('update', { country: getDeviceCountry() });
+        if (isMissingField(doc, 'unit')) await fillMissing('update', { unit: defaultUnit });
         if (isLanguageCode(doc.lang)) {
           dispatch(updateDoc(doc.lang));
         } else {
-          // An opt-out already stored stays: the research flag is only filled where it is absent.
-          const research = doc.participateInResearch == null ? { participateInResearch: true } : {};
-          await dispatch(updateUser('update', uid, { lang: defaultLang(), ...research }));
+          await fillMissing('update', { lang: defaultLang(), participateInResearch: true });
           applyLang(await reread());
         }
         await reread();
       } else {
-        await dispatch(
-          updateUser('add', uid, {
-            lang: defaultLang(),
-            participateInResearch: true,
-            country: getDeviceCountry(),
-            unit: defaultUnit,
-          }),
-        );
+        await fillMissing('add', {
+          lang: defaultLang(),
+          participateInResearch: true,
+          country: getDeviceCountry(),
+          unit: defaultUnit,
+        });
         applyLang(await reread());
       }
     } catch (error) {
