@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import type { PatientRecord, StoreState, UserSlice } from '../store/types';
 import { addPatient, clearUserError, updatePatient } from '../store/userActions';
 import { pickText } from '../texts/pickText';
+import type { LanguageCode } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { patientToOpen } from './patientFormModel';
 
@@ -22,6 +23,12 @@ export type SaveOverlay = {
 };
 
 const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
+
+const savingOverlay = (lang: LanguageCode): SaveOverlay => ({
+  messageAlert: true,
+  messageAlertType: 'loadingIndicator',
+  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
+});
 
 /** No save has begun yet: no error of the slice is this form's to show. */
 const NOT_SAVED = Symbol('not saved');
@@ -41,9 +48,8 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
   const patients = useAppSelector((state) => state.user.patients);
 
   const [known, setKnown] = useState<PatientRecord | null>(routePatient);
-  const [saving, setSaving] = useState(false);
   const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
-  // Refs, not state: a second tap arrives before React has drawn the first one's state.
+  // A ref, not state: a second tap can arrive before React has drawn the first one.
   const savingNow = useRef(false);
   const errorAtSave = useRef<UserSlice['error'] | typeof NOT_SAVED>(NOT_SAVED);
   const alerted = useRef<UserSlice['error']>(false);
@@ -52,13 +58,17 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
     async (fields: DocumentData, action: 'create' | 'update') => {
       if (savingNow.current) return;
       savingNow.current = true;
-      setSaving(true);
       errorAtSave.current = store.getState().user.error;
       try {
-        if (action === 'create') await dispatch(addPatient(uid, fields));
-        else if (known) await dispatch(updatePatient(uid, known.id, fields));
+        const write =
+          action === 'create' ? dispatch(addPatient(uid, fields)) : known && dispatch(updatePatient(uid, known.id, fields));
+        if (store.getState().user.isLoading) setOverlay((shown) => (shown.messageAlert ? shown : savingOverlay(lang)));
+        await write;
         const slice = store.getState().user;
-        if (slice.error && slice.error !== errorAtSave.current) return;
+        if (slice.error && slice.error !== errorAtSave.current) {
+          setOverlay(noOverlay);
+          return;
+        }
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
@@ -72,7 +82,6 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         console.error(exception);
       } finally {
         savingNow.current = false;
-        setSaving(false);
       }
     },
     [store, dispatch, uid, known, lang, analytics],
@@ -90,6 +99,8 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
   }, [isLoading, error, dispatch]);
 
   const toggleMessageAlert = useCallback(() => {
+    // "Saving..." stays while the write runs, so that "Saved" replaces it rather than appearing anew.
+    if (savingNow.current) return;
     const closedSaved = overlay.messageAlertType === 'message';
     setOverlay(noOverlay);
     if (!closedSaved || !known) return;
@@ -101,15 +112,5 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
     );
   }, [overlay.messageAlertType, known, patients, navigation]);
 
-  // While the form's own write runs, the overlay says so until there is something else to show.
-  const shownOverlay: SaveOverlay =
-    !overlay.messageAlert && saving && isLoading
-      ? {
-          messageAlert: true,
-          messageAlertType: 'loadingIndicator',
-          messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
-        }
-      : overlay;
-
-  return { known, overlay: shownOverlay, patientSaveAction, toggleMessageAlert };
+  return { known, overlay, patientSaveAction, toggleMessageAlert };
 }
