@@ -42,6 +42,7 @@ export default function SettingsLanguage() {
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
+      inset
     >
       <FormSelect
         options={texts.Lang.answer}

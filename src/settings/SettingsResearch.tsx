@@ -47,6 +47,7 @@ export default function SettingsResearch() {
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
+      inset
     >
       <Text style={styles.description}>{pickText(research.Description, lang)}</Text>
       <FormSelect
@@ -63,5 +64,5 @@ export default function SettingsResearch() {
 }
 
 const styles = StyleSheet.create({
-  description: { paddingHorizontal: 15, paddingBottom: 20, fontSize: 16, color: Theme.colors.defaultDark },
+  description: { paddingBottom: 20, fontSize: 16, color: Theme.colors.defaultDark },
 });

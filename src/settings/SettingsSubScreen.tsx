@@ -16,11 +16,13 @@ type SettingsSubScreenProps = {
   onSave: () => void;
   overlay: OverlayView | null;
   onOverlayClose: () => void;
+  /** Side margins for content whose controls bring none of their own. */
+  inset?: boolean;
   children: ReactNode;
 };
 
 /** The frame of every settings sub-screen: "Back" and "Save" in the header, the save overlay on top. */
-export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, children }: SettingsSubScreenProps) {
+export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, inset, children }: SettingsSubScreenProps) {
   const navigation = useNavigation();
   const lang = useDisplayLanguage();
   const { top } = useSafeAreaInsets();
@@ -36,7 +38,7 @@ export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, chil
         rightBtnOnPress={onSave}
         paddingTop={top}
       />
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, inset && styles.inset]}>{children}</View>
       {overlay ? (
         <MessageAlert
           state={!overlay.loading}
@@ -52,4 +54,5 @@ export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, chil
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
   content: { flex: 1, paddingVertical: 15 },
+  inset: { paddingHorizontal: 15 },
 });
