@@ -52,7 +52,7 @@ export const saveUnits =
   (uid: string, unit: UnitSettings): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { crash }) => {
     try {
-      return savedBoth(await writeAndReadBack(dispatch, uid, { unit: { ...unit } }));
+      return savedBoth(await writeAndReadBack(dispatch, uid, { unit }));
     } catch (error) {
       reportThrown(crash, error, 'SettingsScreenUnit');
       return false;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
@@ -22,13 +22,6 @@ export function useSaveOverlay(afterMessage?: () => void): {
   const lang = useDisplayLanguage();
   const [overlay, setOverlay] = useState<OverlayView | null>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const runSave = useCallback(
     (save: OwnSave) => {
@@ -39,7 +32,7 @@ export function useSaveOverlay(afterMessage?: () => void): {
         .catch(() => null)
         .then((message) => {
           running.current = false;
-          if (mounted.current) setOverlay(message === null ? null : { loading: false, message });
+          setOverlay(message === null ? null : { loading: false, message });
         });
     },
     [lang],
