@@ -18,7 +18,7 @@ import { AccountFormScreen } from './AccountFormScreen';
 import { requestPasswordReset } from './accountFlows';
 import { clearPasswordReset } from './authActions';
 import { describeAuthFailure, passwordResetFailures } from './authFailure';
-import { useAlertOnce } from './useAlertOnce';
+import { useAlertOnce } from '../ui/useAlertOnce';
 
 const texts = UiTexts.ForgotScreen;
 

@@ -5,7 +5,7 @@ import type { AppThunk } from '../store/store';
 import { updateUser } from '../store/userActions';
 import type { LanguageCode } from '../texts/types';
 import { loginUser, registerUser, sendPasswordReset } from './authActions';
-import { reportThrown } from './crashReport';
+import { reportThrown } from '../app/crashReport';
 import { unitSettingsFor } from './signUpModel';
 
 const byEmail = { method: 'email' };

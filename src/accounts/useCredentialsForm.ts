@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import { clearAuthErr } from './authActions';
 import { describeAuthFailure, type FailureTable } from './authFailure';
 import { checkFilled, emptyCredentials, markFailure, typeInto, type CredentialsForm } from './credentialsForm';
-import { useAlertOnce } from './useAlertOnce';
+import { useAlertOnce } from '../ui/useAlertOnce';
 
 export type FilledCredentials = { email: string; password: string };
 

@@ -1,4 +1,4 @@
-import { reportThrown } from '../accounts/crashReport';
+import { reportThrown } from '../app/crashReport';
 import { devLog } from '../platform/devLog';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UnitSystem, UserDocument } from '../store/types';

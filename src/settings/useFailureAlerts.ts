@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { clearAuthErr } from '../accounts/authActions';
-import { useAlertOnce } from '../accounts/useAlertOnce';
+import { useAlertOnce } from '../ui/useAlertOnce';
 import type { ServiceError } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { clearUserError } from '../store/userActions';
