@@ -1,4 +1,5 @@
 // Fixed texts of the screens and shared controls, in every display language.
+import { no, yes } from './answerLabels';
 import { sameInEveryLanguage } from './sameInEveryLanguage';
 import { TextTable } from './textTable';
 
@@ -621,26 +622,8 @@ export const UiTexts = {
             de: 'Anonymisierte Nutzung Ihrer Daten für die medizinische Forschung erlauben?',
           },
           answer: [
-            {
-              key: 'true',
-              en: 'Yes',
-              hu: 'Igen',
-              ru: 'Да',
-              zh: '是',
-              cn: '是',
-              th: 'ใช่',
-              de: 'Ja',
-            },
-            {
-              key: 'false',
-              en: 'No',
-              hu: 'Nem',
-              ru: 'Нет',
-              zh: '否',
-              cn: '否',
-              th: 'ไม่',
-              de: 'Nein',
-            },
+            { key: 'true', ...yes },
+            { key: 'false', ...no },
           ],
         },
       },
