@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ChoiceMark } from './ChoiceMark';
+import { Theme, ThemeStyles } from './Theme';
+
+export type ChoiceRowProps = {
+  kind: 'single' | 'multiple';
+  label: string;
+  chosen: boolean;
+  /** Cannot be pressed; an unchosen locked row is dimmed. */
+  locked: boolean;
+  /** "beside": the label right of the mark, the row full width; "below": rows share a line. */
+  layout: 'beside' | 'below';
+  isMissing?: boolean;
+  onPress: () => void;
+};
+
+/** One answer of a choice list: the mark, the label, the chosen and missing looks. */
+export function ChoiceRow({ kind, label, chosen, locked, layout, isMissing, onPress }: ChoiceRowProps) {
+  const below = layout === 'below';
+  return (
+    <Pressable
+      accessibilityRole={kind === 'single' ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: chosen, disabled: locked }}
+      aria-checked={chosen}
+      aria-disabled={locked}
+      disabled={locked}
+      onPress={onPress}
+      style={[
+        styles.option,
+        below ? styles.share : styles.fullWidth,
+        chosen && styles.chosen,
+        isMissing && styles.missing,
+        locked && !chosen && styles.dimmed,
+      ]}
+    >
+      <ChoiceMark chosen={chosen} warn={Boolean(isMissing)} shape={kind === 'single' ? 'round' : 'square'} />
+      <Text style={[styles.label, below ? styles.labelBelow : styles.labelBeside, isMissing && styles.warnText]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    backgroundColor: Theme.colors.defaultBase,
+    borderWidth: 2,
+    borderColor: Theme.colors.defaultBase,
+    borderRadius: ThemeStyles.borderRadius,
+    padding: 12,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+  fullWidth: { flexDirection: 'row' },
+  share: { flex: 1, flexDirection: 'column', marginHorizontal: 4 },
+  chosen: { borderColor: Theme.colors.defualtAction },
+  missing: { backgroundColor: Theme.colors.warningLightBg, borderColor: Theme.colors.warningLightBg },
+  dimmed: { opacity: 0.5 },
+  label: { fontSize: 16, color: Theme.colors.defaultDark },
+  labelBeside: { flex: 1, marginLeft: 10 },
+  labelBelow: { marginTop: 6, textAlign: 'center' },
+  warnText: { color: Theme.colors.warningDark },
+});
