@@ -25,6 +25,9 @@ const stackOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  // In the browser a card otherwise grows with its screen for the page to scroll, but the body
+  // never scrolls: the card keeps the window's height so each screen's own ScrollView does.
+  cardStyle: { flex: 1 },
 };
 
 type StackChoice = 'loading' | 'main' | 'auth';
