@@ -11,7 +11,7 @@ import type { ServiceError } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
-import { FormTextInput } from '../ui/FormTextInput';
+import { EmailInput } from '../ui/CredentialInputs';
 import { Theme } from '../ui/Theme';
 import { AccountButton } from './AccountButton';
 import { AccountFormScreen } from './AccountFormScreen';
@@ -80,21 +80,14 @@ export default function Forgot() {
   return (
     <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
       <Text style={styles.subtitle}>{pickText(texts.Subtitle, lang)}</Text>
-      <FormTextInput
+      <EmailInput
         id="email"
-        type="text"
         title={pickText(texts.Email, lang)}
         value={email}
         onValueChange={handleTextInputChange}
-        maxLength={250}
         isMissing={isMissing}
         isMissingText={pickText(invalidEmail ? texts.Error.InvalidEmail : texts.EmailMissing, lang)}
         isError={isError}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoCompleteType="email"
       />
       <View style={styles.buttons}>
         <AccountButton

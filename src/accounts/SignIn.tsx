@@ -10,7 +10,7 @@ import { toServiceError } from '../platform/serviceError';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
-import { FormTextInput } from '../ui/FormTextInput';
+import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
 import { AccountButton } from './AccountButton';
 import { AccountFormScreen } from './AccountFormScreen';
 import { signIn } from './accountFlows';
@@ -41,37 +41,24 @@ export default function SignIn() {
 
   return (
     <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
-      <FormTextInput
+      <EmailInput
         id="email"
-        type="text"
         title={pickText(texts.Email, lang)}
         value={form.email}
         onValueChange={handleTextInputChange}
-        maxLength={250}
         isMissing={form.missingEmail}
         isMissingText={pickText(texts.EmailMissing, lang)}
         isError={form.errorEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="emailAddress"
-        autoCompleteType="email"
         returnKeyType="done"
       />
-      <FormTextInput
+      <PasswordInput
         id="password"
-        type="text"
         title={pickText(texts.Password, lang)}
         value={form.password}
         onValueChange={handleTextInputChange}
-        maxLength={50}
         isMissing={form.missingPass}
         isMissingText={pickText(texts.PasswordMissing, lang)}
         isError={form.errorPass}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        autoCompleteType="password"
         returnKeyType="done"
       />
       <View style={styles.buttons}>

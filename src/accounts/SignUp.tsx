@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
 import { FormSelect } from '../ui/FormSelect';
-import { FormTextInput } from '../ui/FormTextInput';
+import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
 import { PopupSheet } from '../ui/PopupSheet';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
 import { AccountButton } from './AccountButton';
@@ -60,37 +60,23 @@ export default function SignUp() {
       onBack={handleNavigationBack}
       overlay={<PopupSheet type="webview" data={popupSheet} onClose={togglePopupSheet} />}
     >
-      <FormTextInput
+      <EmailInput
         id="email"
-        type="text"
         title={pickText(texts.Email, lang)}
         value={form.email}
         onValueChange={handleTextInputChange}
-        maxLength={250}
         isMissing={form.missingEmail}
         isMissingText={pickText(texts.EmailMissing, lang)}
         isError={form.errorEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoCompleteType="email"
       />
-      <FormTextInput
+      <PasswordInput
         id="password"
-        type="text"
         title={pickText(texts.Password, lang)}
         value={form.password}
         onValueChange={handleTextInputChange}
-        maxLength={50}
         isMissing={form.missingPass}
         isMissingText={pickText(texts.PasswordMissing, lang)}
         isError={form.errorPass}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        autoCompleteType="password"
       />
       <FormSelect
         listDirection="row"

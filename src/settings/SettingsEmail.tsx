@@ -9,7 +9,7 @@ import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
-import { FormTextInput } from '../ui/FormTextInput';
+import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
 import { Theme } from '../ui/Theme';
 import { checkEmailSave, emptyEmailForm, markFailure, typeInto, type EmailForm, type MarkedInput } from './accountChangeForms';
 import { emailChangeFailures } from './failureMessages';
@@ -70,31 +70,21 @@ export default function SettingsEmail() {
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
     >
-      <FormTextInput
+      <EmailInput
         id="email"
-        type="text"
         title={pickText(login.Email, lang)}
         value={form.email}
         onValueChange={handleTextInputChange}
-        maxLength={250}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={account?.email ?? undefined}
         isMissing={form.missingEmail}
         isError={form.errorEmail}
       />
       <Text style={styles.description}>{pickText(texts.Screens.Email.Description, lang)}</Text>
-      <FormTextInput
+      <PasswordInput
         id="password"
-        type="text"
         title={pickText(login.Password, lang)}
         value={form.password}
         onValueChange={handleTextInputChange}
-        maxLength={50}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         isMissing={form.missingPass}
         isError={form.errorPass}
       />

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import { pickText } from '../texts/pickText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
-import { FormTextInput } from '../ui/FormTextInput';
+import { PasswordInput } from '../ui/CredentialInputs';
 import { replaceNewLine } from '../ui/Utils';
 import {
   checkPasswordSave,
@@ -27,14 +27,14 @@ import { useSaveOverlay } from './useSaveOverlay';
 
 const texts = UiTexts.SettingsScreen;
 
-type PasswordInput = {
+type PasswordField = {
   id: 'password' | 'newPassword' | 'newPasswordAgain';
   placeholder: TextRecord;
   missing: 'missingPass' | 'missingPassNew' | 'missingPassNewAgain';
   error: 'errorPass' | 'errorPassNew' | 'errorPassNewAgain';
 };
 
-const inputs: readonly PasswordInput[] = [
+const inputs: readonly PasswordField[] = [
   { id: 'password', placeholder: texts.PasswordPlaceholderCurrent, missing: 'missingPass', error: 'errorPass' },
   { id: 'newPassword', placeholder: texts.PasswordPlaceholderNew, missing: 'missingPassNew', error: 'errorPassNew' },
   {
@@ -105,18 +105,13 @@ export default function SettingsPassword() {
       onOverlayClose={toggleMessageAlert}
     >
       {inputs.map((input) => (
-        <FormTextInput
+        <PasswordInput
           key={input.id}
           id={input.id}
-          type="text"
           naked
           value={form[input.id]}
           onValueChange={handleTextInputChange}
           placeholder={pickText(input.placeholder, lang)}
-          maxLength={50}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           isMissing={form[input.missing]}
           isError={form[input.error]}
         />
