@@ -45,7 +45,7 @@ const inputs: readonly PasswordField[] = [
   },
 ];
 
-function isPasswordInput(id: string): id is PasswordInput['id'] {
+function isPasswordInput(id: string): id is PasswordField['id'] {
   return inputs.some((input) => input.id === id);
 }
 
