@@ -2,6 +2,7 @@ import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
 import type { DocumentData, QuerySnapshot } from '../platform/types';
 import type { LanguageCode } from '../texts/types';
+import { allHaveCreationTime, snapshotRecords } from './snapshotRecords';
 import type { AppThunk } from './store';
 import type { PatientRecord, UserDocument } from './types';
 
@@ -42,11 +43,8 @@ export const fetchPatients =
   (dispatch) => {
     dispatch({ type: 'FETCH_PATIENTS_START' });
     try {
-      // The document id wins over a stored `id` field, so stored data never picks the path.
-      const patients: PatientRecord[] = snapshot.docs.map((doc) => ({ ...doc.data(), id: doc.id }));
-      if (patients.every((patient) => patient.timestampOfCreation != null)) {
-        dispatch({ type: 'FETCH_PATIENTS_SUCCESS', patients });
-      }
+      const patients: PatientRecord[] = snapshotRecords(snapshot);
+      if (allHaveCreationTime(patients)) dispatch({ type: 'FETCH_PATIENTS_SUCCESS', patients });
     } catch (error) {
       dispatch({ type: 'FETCH_PATIENTS_ERROR', error: toServiceError(error) });
     }
