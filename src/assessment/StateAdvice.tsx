@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickText } from '../texts/pickText';
+import type { LanguageCode } from '../texts/types';
+import { Theme, ThemeStyles } from '../ui/Theme';
+import { addPatientName, replaceNewLine } from '../ui/Utils';
+import { WarningBanner } from '../ui/WarningBanner';
+import type { AssessmentState } from './types';
+import { adviceFor, type BannersRecord, type PersonType } from './stateAdviceChoice';
+
+type StateAdviceProps = {
+  personType: PersonType;
+  state: AssessmentState | null;
+  patientName: string;
+  banners: BannersRecord;
+  lang: LanguageCode;
+};
+
+/** The advice for one person's state, with the reasons when the measurement cannot be evaluated. */
+function StateAdviceText({ personType, state, patientName, banners, lang }: StateAdviceProps) {
+  const advice = adviceFor(personType, state, banners);
+  if (!advice) return null;
+  const fill = (text: string) => (advice.withName ? addPatientName(text, patientName) : replaceNewLine(text));
+
+  return (
+    <View>
+      <Text style={styles.text}>{fill(pickText(advice.text, lang))}</Text>
+      {advice.banners.map((code) => (
+        <View key={code} style={styles.banner}>
+          <WarningBanner value={code} />
+        </View>
+      ))}
+      {advice.list.map(({ key, text }) => (
+        <View key={key} style={styles.row}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{`${key}.`}</Text>
+          </View>
+          <Text style={[styles.text, styles.rowText]}>{`${fill(pickText(text, lang))}\n`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const StateAdvice = memo(StateAdviceText);
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, color: Theme.colors.defaultDark },
+  banner: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  badge: {
+    minWidth: 28,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    alignItems: 'center',
+    backgroundColor: Theme.colors.warningDarkBg,
+    borderRadius: ThemeStyles.borderRadius,
+  },
+  badgeText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
+  rowText: { flex: 1 },
+});
