@@ -11,24 +11,8 @@ import type { DocumentData } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import type { PatientRecord, StoreState, UserSlice } from '../store/types';
 import { addPatient, clearUserError, updatePatient } from '../store/userActions';
-import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
-import { UiTexts } from '../texts/UiTexts';
+import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../ui/saveOverlay';
 import { patientToOpen } from './patientFormModel';
-
-export type SaveOverlay = {
-  messageAlert: boolean;
-  messageAlertType: 'message' | 'loadingIndicator' | false;
-  messageAlertMessage: string | false;
-};
-
-const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
-
-const savingOverlay = (lang: LanguageCode): SaveOverlay => ({
-  messageAlert: true,
-  messageAlertType: 'loadingIndicator',
-  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
-});
 
 /** No save has begun yet: no error of the slice is this form's to show. */
 const NOT_SAVED = Symbol('not saved');
@@ -72,11 +56,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
-        setOverlay({
-          messageAlert: true,
-          messageAlertType: 'message',
-          messageAlertMessage: pickText(UiTexts.SettingsScreen.Saved, lang),
-        });
+        setOverlay(savedOverlay(lang));
         void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
       } catch (exception) {
         console.error(exception);
