@@ -1,0 +1,112 @@
+// Steps that several browser tests take the way a user would, in any display language.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { PatientQuestions } from '../src/patients/PatientQuestions';
+import type { LanguageCode } from '../src/texts/types';
+import { UiTexts } from '../src/texts/UiTexts';
+
+export const PASSWORD = 'secret12';
+
+export function freshEmail(label: string): string {
+  return `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+// Screens further down the stack stay in the page; only the top one is visible.
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+export const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
+export const input = (page: Page, id: string) => visible(page.getByTestId(`input-${id}`));
+export const picker = (page: Page, id: string) => visible(page.getByTestId(`picker-${id}`));
+export const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
+
+export async function expectHome(page: Page, lang: LanguageCode = 'en') {
+  await expect(text(page, UiTexts.HomeScreen.Title[lang])).toBeVisible();
+}
+
+export async function expectWelcome(page: Page, lang: LanguageCode = 'en') {
+  await expect(button(page, UiTexts.WelcomeScreen.BtnSignup[lang])).toBeVisible();
+  await expect(button(page, UiTexts.WelcomeScreen.BtnLogin[lang])).toBeVisible();
+}
+
+/** From the welcome screen to Home with a new account; the unit stays the sign-up's default. */
+export async function signUp(page: Page, email: string, lang: LanguageCode = 'en') {
+  await button(page, UiTexts.WelcomeScreen.BtnSignup[lang]).click();
+  await input(page, 'email').fill(email);
+  await input(page, 'password').fill(PASSWORD);
+  await button(page, UiTexts.SignupScreen.BtnSignup[lang]).click();
+  await expectHome(page, lang);
+}
+
+export async function signIn(page: Page, email: string, lang: LanguageCode = 'en') {
+  await button(page, UiTexts.WelcomeScreen.BtnLogin[lang]).click();
+  await input(page, 'email').fill(email);
+  await input(page, 'password').fill(PASSWORD);
+  await button(page, UiTexts.LoginScreen.BtnLogin[lang]).click();
+  await expectHome(page, lang);
+}
+
+export async function signOut(page: Page, lang: LanguageCode = 'en') {
+  await button(page, UiTexts.HomeScreen.BtnSettings[lang]).click();
+  await button(page, UiTexts.SettingsScreen.BtnLogout[lang]).click();
+  await expectWelcome(page, lang);
+}
+
+export async function openPatientForm(page: Page, lang: LanguageCode = 'en') {
+  await button(page, UiTexts.HomeScreen.BtnCta[lang]).click();
+  await expect(text(page, UiTexts.PatientScreen.Title[lang])).toBeVisible();
+}
+
+/** Picks a day in the open date sheet and closes it. */
+export async function pickDate(page: Page, day: string, lang: LanguageCode = 'en') {
+  await page.getByLabel('date').fill(day);
+  await button(page, UiTexts.Forms.PickerDone[lang]).click();
+}
+
+export type Child = { name: string; dateOfBirth: string };
+
+/**
+ * Answers the required questions of the open profile form, every follow-up closed by its No,
+ * then saves. The form leaves for the child's events.
+ */
+export async function fillAndSavePatient(page: Page, child: Child, lang: LanguageCode = 'en') {
+  const Q = PatientQuestions;
+  await input(page, 'name').fill(child.name);
+  await radio(page, Q.Sex.answer[0][lang]).click();
+  await picker(page, 'dateOfBirthOriginal').click();
+  await pickDate(page, child.dateOfBirth, lang);
+  await expect(picker(page, 'dateOfBirthOriginal')).toHaveText(child.dateOfBirth);
+  // The four Yes/No questions each get their No.
+  const no = Q.ChronicDisease.answer[1][lang];
+  for (let index = 0; index < 4; index += 1) await radio(page, no).nth(index).click();
+  await input(page, 'siblings').fill('1');
+  await input(page, 'heightOriginal').fill('100');
+  await input(page, 'weightOriginal').fill('16');
+  await radio(page, Q.CaretakerFeel.answer[0][lang]).click();
+  await radio(page, Q.AbleToProvide.answer[0][lang]).click();
+  await button(page, UiTexts.Navigation.BtnSave[lang]).click();
+  // "Saved" shows once the write is confirmed, so the child is stored from here on.
+  await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved[lang]);
+}
+
+/** Adds a child from Home and comes back to Home, where the list holds it. */
+export async function addPatient(page: Page, child: Child, lang: LanguageCode = 'en') {
+  await openPatientForm(page, lang);
+  await fillAndSavePatient(page, child, lang);
+  // The form goes on to the child's events; a reload starts the signed-in app at Home.
+  await page.reload();
+  await expect(visible(page.getByRole('button', { name: new RegExp(child.name) }))).toBeVisible();
+}
+
+/** Waits until the element and everything above it have faded in, for a screenshot. */
+export async function fadedIn(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
