@@ -1,5 +1,6 @@
 import type { DocumentsService, KeyValueStorage, Services } from '../types';
 import { ownDataOnly, serverRights } from './accessRule';
+import { startBackEnd, type BackEndControls } from './backEnd';
 import { systemClock, type Clock } from './clock';
 import { confirmShortlyAfter, type WriteConfirmation } from './confirmation';
 import { createDocumentStore } from './documentStore';
@@ -24,6 +25,7 @@ export type LocalControls = {
   crash: CrashLog;
   resetOutbox: readonly ResetMail[];
   messaging: MessagingControls;
+  backEnd: BackEndControls;
 };
 
 export type LocalServices = Services & {
@@ -43,13 +45,15 @@ export function createLocalServices({
   const analytics = createLocalAnalytics();
   const crash = createLocalCrash(() => clock.now());
   const messaging = createLocalMessaging(storage);
+  const adminDb = createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' });
+  const backEnd = startBackEnd({ store, adminDb, clock, messaging: messaging.controls });
   return {
     auth,
     db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),
-    adminDb: createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' }),
+    adminDb,
     messaging: messaging.messaging,
     analytics: analytics.analytics,
     crash: crash.crash,
-    controls: { analytics: analytics.log, crash: crash.log, resetOutbox, messaging: messaging.controls },
+    controls: { analytics: analytics.log, crash: crash.log, resetOutbox, messaging: messaging.controls, backEnd },
   };
 }

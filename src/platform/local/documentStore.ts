@@ -19,6 +19,8 @@ export type DocumentStore = {
   /** Applied to the confirmed data at once, as a write made on the server. */
   writeAsServer(mutation: Mutation): Promise<void>;
   listen(collectionPath: string, onNext: (snapshot: QuerySnapshot) => void): () => void;
+  /** A server-side trigger: called on a later turn with the path of each document whose creation is confirmed. */
+  onCreated(trigger: (documentPath: string) => void): () => void;
 };
 
 type Listener = {
@@ -47,6 +49,7 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
   let confirmed: DocumentMap = new Map();
   const pending: Mutation[] = [];
   const listeners = new Set<Listener>();
+  const creationTriggers = new Set<(documentPath: string) => void>();
   const loaded = storage.getItem(LOCAL_STORAGE_KEYS.documents).then((text) => {
     if (text !== null) confirmed = decodeDocuments(text);
   });
@@ -82,6 +85,15 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
     return storage.setItem(LOCAL_STORAGE_KEYS.documents, encodeDocuments(confirmed));
   }
 
+  function isCreation(mutation: Mutation): boolean {
+    return mutation.kind === 'set' && !confirmed.has(mutation.path);
+  }
+
+  // Triggers run after the listeners' delivery of the confirmed document has been queued.
+  function announceCreated(documentPath: string): void {
+    for (const trigger of creationTriggers) nextTurn(() => trigger(documentPath));
+  }
+
   function applyConfirmed(mutation: Mutation): boolean {
     return applyMutation(confirmed, mutation, Timestamp.fromMillis(clock.now()));
   }
@@ -111,17 +123,21 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
         throw error;
       }
       settle();
+      const created = isCreation(mutation);
       // An earlier write it relied on may have been refused meanwhile.
       const applied = applyConfirmed(mutation);
       notify(mutation.path);
       if (!applied) throw notFound(mutation.path);
+      if (created) announceCreated(mutation.path);
       await persist();
     },
 
     async writeAsServer(mutation) {
       await loaded;
+      const created = isCreation(mutation);
       if (!applyConfirmed(mutation)) throw notFound(mutation.path);
       notify(mutation.path);
+      if (created) announceCreated(mutation.path);
       await persist();
     },
 
@@ -138,6 +154,13 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
       return () => {
         listener.active = false;
         listeners.delete(listener);
+      };
+    },
+
+    onCreated(trigger) {
+      creationTriggers.add(trigger);
+      return () => {
+        creationTriggers.delete(trigger);
       };
     },
   };

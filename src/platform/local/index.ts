@@ -5,6 +5,7 @@ export type { WriteConfirmation } from './confirmation';
 export type { AnalyticsLog, AnalyticsRecord } from './localAnalytics';
 export type { ResetMail } from './localAuth';
 export type { Breadcrumb, CrashLog, CrashReport } from './localCrash';
+export type { BackEndControls } from './backEnd';
 export type { MessagingControls } from './localMessaging';
 export { LOCAL_STORAGE_KEYS } from './storageKeys';
 export { Timestamp } from './Timestamp';

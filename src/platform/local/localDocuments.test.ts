@@ -151,10 +151,11 @@ describe('collection listeners', () => {
     const storage = createMemoryStorage();
     const { auth, db } = createLocalServices({ storage, clock: createTestClock(START), passwordIterations: 10 });
     const { user } = await auth.createUserWithEmailAndPassword('ann@example.com', 'secret1');
-    const events = db.collection('users', user.uid, 'patients', 'p1', 'events');
-    const { deliveries } = listen(db, events);
+    // Patients rather than events: the back end writes into added events a moment later.
+    const patients = db.collection('users', user.uid, 'patients');
+    const { deliveries } = listen(db, patients);
     await settle();
-    await db.addDoc(events, { timestampOfCreation: db.serverTimestamp() });
+    await db.addDoc(patients, { timestampOfCreation: db.serverTimestamp() });
     await settle();
     expect(deliveries.map((docs) => docs.map((doc) => doc.timestampOfCreation))).toEqual([[], [null], [Timestamp.fromMillis(START)]]);
   });
