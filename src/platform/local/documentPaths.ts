@@ -7,6 +7,10 @@ function invalidPath(message: string): ServiceFailure {
 
 /** Joins a path and its extra segments, refusing empty segments and extra segments with "/". */
 function pathSegments(path: string, segments: string[]): string[] {
+  // Ids often come from stored fields, which hold whatever was written there.
+  for (const segment of [path, ...segments] as unknown[]) {
+    if (typeof segment !== 'string') throw invalidPath(`A path segment must be text, not ${segment === null ? 'null' : typeof segment}.`);
+  }
   for (const segment of segments) {
     if (segment.includes('/')) throw invalidPath(`The path segment "${segment}" must not contain "/".`);
   }

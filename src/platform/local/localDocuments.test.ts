@@ -40,6 +40,7 @@ describe('references', () => {
   test.each<[string, (db: DocumentsService) => unknown]>([
     ['an empty id', (db) => db.doc('users', '')],
     ['an id holding "/"', (db) => db.doc('users', 'a/b')],
+    ['an id that is not text', (db) => db.doc('users', 7 as unknown as string)],
     ['an empty segment in the path', (db) => db.collection('users//patients')],
     ['a document path of odd length', (db) => db.doc('users/u1/patients')],
     ['a collection path of even length', (db) => db.collection('users', 'u1')],
