@@ -6,6 +6,7 @@ import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
 import Home from '../patients/Home';
 import PatientScreen from '../patients/PatientScreen';
+import IllnessReviewScreen from '../review/IllnessReviewScreen';
 import KnowledgeBase from '../settings/KnowledgeBase';
 import Settings from '../settings/Settings';
 import SettingsEmail from '../settings/SettingsEmail';
@@ -32,6 +33,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'KnowledgeBase', component: KnowledgeBase },
   { name: 'PatientScreen', component: PatientScreen },
   { name: 'PatientEventsScreen', component: StandInScreen },
+  { name: 'IllnessReviewScreen', component: IllnessReviewScreen },
   { name: 'SettingsEmail', component: SettingsEmail },
   { name: 'SettingsPassword', component: SettingsPassword },
   { name: 'SettingsLanguage', component: SettingsLanguage },

@@ -1,0 +1,124 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routeParams';
+import { Alert } from '../platform/Alert';
+import { useServices } from '../platform/ServicesContext';
+import { useDisplayLanguage } from '../store/hooks';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { MessageAlert } from '../ui/MessageAlert';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { Theme } from '../ui/Theme';
+import { addPatientName } from '../ui/Utils';
+import {
+  initialAnswers,
+  isReviewed,
+  planReviewSave,
+  recordedInEvents,
+  shownQuestions,
+  withReviewAnswer,
+  type ReviewField,
+  type ReviewValue,
+} from './illnessReviewModel';
+import { IllnessReviewQuestionList } from './IllnessReviewQuestionList';
+import { useIllnessReviewSave } from './useIllnessReviewSave';
+
+export default function IllnessReviewScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'IllnessReviewScreen'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'IllnessReviewScreen'>>();
+  const { patient, uid, illnessGroup, illnessReview } = route.params;
+  const insets = useSafeAreaInsets();
+  const { db } = useServices();
+  const lang = useDisplayLanguage();
+  const patientName = typeof patient.name === 'string' ? patient.name : '';
+
+  const [answers, setAnswers] = useState(() => initialAnswers(illnessReview));
+  const [reviewedBefore] = useState(() => isReviewed(illnessReview));
+  const [missing, setMissing] = useState(false);
+  const recorded = useMemo(() => recordedInEvents(illnessGroup.events), [illnessGroup.events]);
+  const shown = useMemo(() => shownQuestions(answers, recorded), [answers, recorded]);
+
+  const { overlay, done, illnessSaveAction, toggleMessageAlert } = useIllnessReviewSave(
+    patient,
+    uid,
+    illnessGroup.illnessId,
+  );
+  const saved = reviewedBefore || done;
+
+  const handleSave = useCallback(() => {
+    Keyboard.dismiss();
+    const plan = planReviewSave(answers, recorded, db.timestampFromDate(new Date()));
+    if (plan.kind === 'missing') {
+      setMissing(true);
+      Alert.alert(pickText(UiTexts.PatientScreen.MissingAnswerAlert, lang));
+      return;
+    }
+    void illnessSaveAction(plan.fields);
+  }, [answers, recorded, db, lang, illnessSaveAction]);
+
+  const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleAnswerChange = useCallback((field: string, value: ReviewValue) => {
+    setAnswers((previous) => withReviewAnswer(previous, field as ReviewField, value));
+  }, []);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScreenHeader
+        paddingTop={insets.top}
+        title={patientName}
+        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnOnPress={handleNavigationBack}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
+        <View style={styles.intro}>
+          <Text style={styles.title}>{pickText(UiTexts.IllnessReviewScreen.Title, lang)}</Text>
+          <Text style={styles.description}>
+            {addPatientName(pickText(UiTexts.IllnessReviewScreen.Description, lang), patientName)}
+          </Text>
+        </View>
+        <IllnessReviewQuestionList
+          answers={answers}
+          shown={shown}
+          readOnly={saved}
+          missing={missing}
+          lang={lang}
+          patientName={patientName}
+          onValueChange={handleAnswerChange}
+          onCheckBoxChange={handleAnswerChange}
+        />
+        {saved ? null : (
+          <View style={styles.save}>
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleSave}>
+              <PrimaryButton text={pickText(UiTexts.Navigation.BtnSave, lang)} textStyle />
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+      {overlay.messageAlert ? (
+        <MessageAlert
+          state={overlay.messageAlert}
+          type={overlay.messageAlertType}
+          message={overlay.messageAlertMessage || undefined}
+          onClose={toggleMessageAlert}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  intro: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
+  title: { fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
+  description: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: 8 },
+  save: { paddingHorizontal: 15, paddingVertical: 20 },
+});

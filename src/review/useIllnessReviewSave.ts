@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { AnalyticsEvents } from '../app/Analytics';
+import type { RootStackParamList } from '../app/routeParams';
+import { useAnalytics } from '../app/useAnalytics';
+import { addIllness } from '../events/illnessActions';
+import { Alert } from '../platform/Alert';
+import type { DocumentData } from '../platform/types';
+import { useAppDispatch, useDisplayLanguage } from '../store/hooks';
+import type { PatientRecord, StoreState } from '../store/types';
+import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../ui/saveOverlay';
+
+/**
+ * The review's write with its overlay, its error alert and the way back to the events screen.
+ * `done` turns true once the illness is reviewed by this screen's own save.
+ */
+export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnessId: string) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'IllnessReviewScreen'>>();
+  const lang = useDisplayLanguage();
+
+  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
+  const [done, setDone] = useState(false);
+  // A ref, not state: a second tap can arrive before React has drawn the first one.
+  const saving = useRef(false);
+
+  const illnessSaveAction = useCallback(
+    async (fields: DocumentData) => {
+      if (saving.current) return;
+      saving.current = true;
+      try {
+        const write = dispatch(addIllness(uid, patient.id, illnessId, fields));
+        if (store.getState().illnesses.isLoading) {
+          setOverlay((shown) => (shown.messageAlert ? shown : savingOverlay(lang)));
+        }
+        // The failure this save gives back is the only one it alerts, so an error another
+        // write left in the slice never shows here.
+        const error = await write;
+        if (error) {
+          setOverlay(noOverlay);
+          Alert.alert('', error.message, [{ text: 'OK' }], { cancelable: false });
+          return;
+        }
+        setDone(true);
+        // What the user sees comes first; analytics never holds it up.
+        setOverlay(savedOverlay(lang));
+        void analytics.logEvent(AnalyticsEvents.illnessReviewSave);
+      } catch (exception) {
+        console.error(exception);
+      } finally {
+        saving.current = false;
+      }
+    },
+    [store, dispatch, uid, patient.id, illnessId, lang, analytics],
+  );
+
+  const toggleMessageAlert = useCallback(() => {
+    const closedSaved = overlay.messageAlertType === 'message';
+    setOverlay(noOverlay);
+    if (closedSaved) navigation.navigate('PatientEventsScreen', { patient }, { pop: true });
+  }, [overlay.messageAlertType, navigation, patient]);
+
+  return { overlay, done, illnessSaveAction, toggleMessageAlert };
+}
