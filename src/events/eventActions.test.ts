@@ -69,10 +69,10 @@ test('clearEvents while loading leaves the slice loading with no list', async ()
   expect(t.store.getState().events).toMatchObject({ isLoading: true, events: null });
 });
 
-test('the document id wins over a stored id field', async () => {
-  const id = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ id: 'forged' })));
+test('a stored id field wins over the document id', async () => {
+  await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ id: 'kept' })));
   await fetchNow();
-  expect(t.store.getState().events.events?.map((event) => event.id)).toEqual([id]);
+  expect(t.store.getState().events.events?.map((event) => event.id)).toEqual(['kept']);
 });
 
 test('autosaveEvent gives the new document id; a refused add gives no id and the error', async () => {

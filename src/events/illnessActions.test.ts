@@ -28,11 +28,11 @@ describe('dispatch sequences', () => {
   });
 });
 
-test('an illness snapshot is taken whatever its documents hold, with the document id over a stored id', async () => {
+test('an illness snapshot is taken whatever its documents hold, a stored id over the document id', async () => {
   const { adminDb } = t.services;
-  await adminDb.setDoc(adminDb.doc('users', uid, 'patients', 'p1', 'illnesses', 'i2'), { id: 'i1', timestampOfCreation: null });
+  await adminDb.setDoc(adminDb.doc('users', uid, 'patients', 'p1', 'illnesses', 'i2'), { id: 'kept', timestampOfCreation: null });
   t.store.dispatch(fetchIllnesses(await t.services.db.getDocs(illnesses())));
-  expect(t.store.getState().illnesses).toMatchObject({ isLoading: false, illnesses: [{ id: 'i1' }, { id: 'i2', timestampOfCreation: null }] });
+  expect(t.store.getState().illnesses).toMatchObject({ isLoading: false, illnesses: [{ id: 'i1' }, { id: 'kept', timestampOfCreation: null }] });
 });
 
 test('addIllness merges the review into the existing document and gives nothing back', async () => {

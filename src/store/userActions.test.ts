@@ -42,9 +42,9 @@ test('addPatient stores the record unchanged and reports the new id; updatePatie
 test('a patients snapshot with a patient still lacking its creation time keeps the slice loading', async () => {
   const { db } = t.services;
   const patients = db.collection('users', uid, 'patients');
-  await db.addDoc(patients, { name: 'Anna', timestampOfCreation: db.timestampNow(), id: 'forged' });
+  await db.addDoc(patients, { name: 'Anna', timestampOfCreation: db.timestampNow(), id: 'kept' });
   t.store.dispatch(fetchPatients(await db.getDocs(patients)));
-  expect(t.store.getState().user.patients?.map((p) => p.id)).not.toContain('forged');
+  expect(t.store.getState().user.patients?.map((p) => p.id)).toEqual(['kept']);
 
   await db.addDoc(patients, { name: 'Ben' });
   t.store.dispatch(fetchPatients(await db.getDocs(patients)));
