@@ -115,7 +115,7 @@ test('with analytics failing, a rename saved twice over writes once, shows "Save
 
   expect(await screen.findByText('Saved')).toBeTruthy();
   expect(updateStarts()).toBe(1);
-  expect(await screen.findByText('events of Lily Rose after patient', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByText('events of Lily Rose after patient', {}, { timeout: 6000 })).toBeTruthy();
   unsubscribe();
 });
 

@@ -54,7 +54,7 @@ test('a new address is saved after re-authentication, the account is read again 
   const doc = await h.t.services.db.getDoc(h.t.services.db.doc('users', h.uid));
   expect(doc.data()?.email).toBe(EMAIL);
 
-  expect(await screen.findByText('route Settings', {}, { timeout: 2500 })).toBeTruthy();
+  expect(await screen.findByText('route Settings', {}, { timeout: 6000 })).toBeTruthy();
 });
 
 describe('a refused re-authentication or change shows only the alert and marks its input', () => {

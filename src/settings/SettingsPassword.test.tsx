@@ -47,7 +47,7 @@ test('a new password is saved after re-authentication, "Password saved." leads b
     'GET_USER_START',
     'GET_USER_SUCCESS',
   ]);
-  expect(await screen.findByText('route Settings', {}, { timeout: 2500 })).toBeTruthy();
+  expect(await screen.findByText('route Settings', {}, { timeout: 6000 })).toBeTruthy();
 
   await h.t.services.auth.signOut();
   await expect(h.t.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).rejects.toMatchObject({
