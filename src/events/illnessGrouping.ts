@@ -49,15 +49,14 @@ function recordsById(records: IllnessRecord[] | null): Map<string, IllnessRecord
   return byId;
 }
 
+/** A group before its status, which depends on the moment it is looked at. */
+export type IllnessBucket = Omit<IllnessGroup, 'status'>;
+
 /**
  * Buckets the events by illness, newest first; buckets follow the time of their newest event.
  * One sort and one pass, so long histories stay cheap.
  */
-export function groupEventsToIllnesses(
-  events: EventRecord[] | null,
-  illnesses: IllnessRecord[] | null,
-  nowMs: number,
-): IllnessGroup[] {
+export function bucketEvents(events: EventRecord[] | null, illnesses: IllnessRecord[] | null): IllnessBucket[] {
   if (!events) return [];
   const ordered = events
     .map((event) => ({ event, seconds: creationSeconds(event) }))
@@ -70,10 +69,23 @@ export function groupEventsToIllnesses(
     else buckets.set(key, [event]);
   }
   const byId = recordsById(illnesses);
-  return Array.from(buckets, ([illnessId, bucketEvents]) => {
-    const illness = illnessId === NO_ILLNESS_ID ? null : (byId.get(illnessId) ?? null);
-    return { illnessId, events: bucketEvents, illness, status: illnessStatus(bucketEvents[0], illness, nowMs) };
-  });
+  return Array.from(buckets, ([illnessId, bucketEvents]) => ({
+    illnessId,
+    events: bucketEvents,
+    illness: illnessId === NO_ILLNESS_ID ? null : (byId.get(illnessId) ?? null),
+  }));
+}
+
+export function withStatuses(buckets: IllnessBucket[], nowMs: number): IllnessGroup[] {
+  return buckets.map((bucket) => ({ ...bucket, status: illnessStatus(bucket.events[0], bucket.illness, nowMs) }));
+}
+
+export function groupEventsToIllnesses(
+  events: EventRecord[] | null,
+  illnesses: IllnessRecord[] | null,
+  nowMs: number,
+): IllnessGroup[] {
+  return withStatuses(bucketEvents(events, illnesses), nowMs);
 }
 
 /** The groups as drawn: the events without an illness go last. */

@@ -1,0 +1,80 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { AssessmentState } from '../assessment/types';
+import { useAppSelector, useDisplayLanguage } from '../store/hooks';
+import type { EventRecord } from '../store/types';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { applyTextScaleCap } from '../ui/textScaleCap';
+import { Theme, ThemeStyles } from '../ui/Theme';
+import { barState, rowDateTime, rowTemperature } from './EventRowValues';
+import { StateBar } from './StateBar';
+
+applyTextScaleCap();
+
+export type EventPress = (source: 'e', event: EventRecord, id?: string) => void;
+export type EventDeletePress = (source: null, eventId: string) => void;
+
+type EventListItemProps = {
+  event: EventRecord;
+  id: string;
+  temperature: unknown;
+  progress?: string;
+  state?: AssessmentState;
+  onPress: EventPress;
+  onRightBtnPress: EventDeletePress;
+};
+
+function EventRow({ event, id, temperature, progress, state, onPress, onRightBtnPress }: EventListItemProps) {
+  const lang = useDisplayLanguage();
+  const unit = useAppSelector((store) => store.user.user?.unit?.temperature);
+  const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
+  const { date, time } = rowDateTime(event);
+
+  const open = useCallback(() => onPress('e', event, id), [onPress, event, id]);
+  const renderRightActions = useCallback(
+    () => (
+      <TouchableOpacity accessibilityRole="button" onPress={() => onRightBtnPress(null, id)} style={styles.action}>
+        <Text style={styles.actionText}>{deleteText}</Text>
+      </TouchableOpacity>
+    ),
+    [onRightBtnPress, id, deleteText],
+  );
+
+  return (
+    <Swipeable renderRightActions={renderRightActions} containerStyle={styles.swipe}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={open} style={styles.row}>
+        <StateBar state={barState(event, state)} />
+        <Text style={[styles.column, styles.date]}>{date}</Text>
+        <Text style={[styles.column, styles.time]}>{time}</Text>
+        <Text style={[styles.column, styles.temperature]}>{rowTemperature(temperature, unit, lang)}</Text>
+        {progress ? <Text style={[styles.column, styles.progress]}>{progress}</Text> : null}
+      </TouchableOpacity>
+    </Swipeable>
+  );
+}
+
+export const EventListItem = memo(EventRow);
+
+const styles = StyleSheet.create({
+  swipe: { marginVertical: 4 },
+  row: {
+    alignSelf: 'center',
+    width: '96%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: Theme.colors.defaultWhite,
+    borderRadius: ThemeStyles.borderRadius,
+  },
+  column: { fontSize: 15, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: 10 },
+  date: { width: 92 },
+  time: { width: 48 },
+  temperature: { width: 78 },
+  progress: { width: 56, color: Theme.colors.gray },
+  action: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+});
