@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import type { BannersRecord } from '../events/eventFormModel';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
 import { AdviceTexts } from './AdviceTexts';
 import { StateAdvice } from './StateAdvice';
-import { adviceFor, type BannersRecord } from './stateAdviceChoice';
+import { adviceFor } from './stateAdviceChoice';
 
 const noReasons: BannersRecord = {
   chronicDisease: 'chronicDisease-02-No',

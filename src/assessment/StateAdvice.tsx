@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BannersRecord } from '../events/eventFormModel';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
 import type { AssessmentState } from './types';
-import { adviceFor, type BannersRecord, type PersonType } from './stateAdviceChoice';
+import { adviceFor, type PersonType } from './stateAdviceChoice';
 
 type StateAdviceProps = {
   personType: PersonType;

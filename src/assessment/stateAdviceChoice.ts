@@ -1,21 +1,10 @@
 // Which advice a result card gives for one person and one state, apart from how it is drawn.
+import type { BannersRecord } from '../events/eventFormModel';
 import type { TextRecord } from '../texts/types';
 import { AdviceTexts } from './AdviceTexts';
-import type { AssessmentState } from './types';
 
 /** Names a page of the result panel, its tab and its status button. */
 export type PersonType = 'patient' | 'caregiver';
-
-/** What the event form hands the advice about why a measurement cannot be evaluated. */
-export type BannersRecord = {
-  chronicDisease: string | null;
-  thermometerUsedState: AssessmentState | null;
-  feverMeasurementLocation: {
-    option: string | null;
-    feverMeasurementLocationState: AssessmentState | null;
-  };
-  vaccinationsWithIn14days: string | null;
-};
 
 export type NumberedAdvice = { key: string; text: TextRecord };
 

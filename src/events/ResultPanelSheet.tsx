@@ -1,0 +1,122 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PersonType } from '../assessment/stateAdviceChoice';
+import { pickText } from '../texts/pickText';
+import { UiTexts } from '../texts/UiTexts';
+import { Theme, ThemeStyles } from '../ui/Theme';
+import { ResultPanelPages, usePersonPages, type ResultPanelStates } from './ResultPanelPages';
+import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
+
+export const SHEET_OPEN_DELAY_MS = 150;
+const BACKDROP_MS = 100;
+const OPEN_OFFSET = -35;
+const OPEN_OPACITY = 0.75;
+const screenHeight = Theme.screenSize.height;
+
+export type ResultPanelSheetProps = ResultPanelStates & {
+  statusInfoPanel: StatusInfoPanelRecord;
+  onPress: ToggleStatusInfoPanel;
+  personType?: PersonType;
+};
+
+function spring(value: Animated.Value, toValue: number) {
+  return Animated.spring(value, { toValue, useNativeDriver: false });
+}
+
+/** The result as a sheet over the form, opened and closed by the host's record. */
+function ResultSheet(props: ResultPanelSheetProps) {
+  const { statusInfoPanel, onPress, lang } = props;
+  const hasInset = useSafeAreaInsets().bottom !== 0;
+  const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
+  const [bottom] = useState(() => new Animated.Value(-screenHeight));
+  const [bgBottom] = useState(() => new Animated.Value(-screenHeight));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const opened = useRef(false);
+  // The one pending rise of the sheet: a close or the form's end cancels it, so a sheet closed
+  // early never springs back into view without its backdrop.
+  const riseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelRise = useCallback(() => {
+    if (riseTimer.current) clearTimeout(riseTimer.current);
+    riseTimer.current = null;
+  }, []);
+
+  useEffect(() => {
+    const { action, sectionToOpen } = statusInfoPanel;
+    if (action === 'open') {
+      if (!opened.current) {
+        opened.current = true;
+        showPage(sectionToOpen ?? 'patient');
+      }
+      Animated.timing(bgBottom, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
+      cancelRise();
+      riseTimer.current = setTimeout(() => {
+        riseTimer.current = null;
+        Animated.parallel([spring(bottom, OPEN_OFFSET), spring(opacity, OPEN_OPACITY)]).start();
+      }, SHEET_OPEN_DELAY_MS);
+    } else if (action === 'close') {
+      opened.current = false;
+      cancelRise();
+      Animated.parallel([
+        spring(bottom, -screenHeight),
+        Animated.sequence([spring(opacity, 0), spring(bgBottom, -screenHeight)]),
+      ]).start();
+    }
+  }, [statusInfoPanel, showPage, cancelRise, bottom, bgBottom, opacity]);
+
+  useEffect(() => cancelRise, [cancelRise]);
+
+  const close = useCallback(() => onPress('close', null), [onPress]);
+
+  return (
+    <>
+      <Animated.View style={[styles.backdrop, { bottom: bgBottom, opacity }]}>
+        <Pressable style={styles.fill} onPress={close} testID="result-sheet-backdrop" />
+      </Animated.View>
+      <Animated.View style={[styles.sheet, hasInset && styles.insetSpace, { bottom }]} testID="result-sheet">
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button">
+          <Text style={styles.closeText}>{pickText(UiTexts.Navigation.BtnClose, lang)}</Text>
+        </Pressable>
+        {/* The sheet offers neither notifications nor the knowledge base. */}
+        <ResultPanelPages
+          {...props}
+          saved={false}
+          menuItem={menuItem}
+          pagerRef={pagerRef}
+          onSelectTab={showPage}
+          onPageSettled={setMenuItem}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+export const ResultPanelSheet = memo(ResultSheet);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: screenHeight,
+    backgroundColor: Theme.colors.darkgrey,
+  },
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    maxHeight: screenHeight - (Platform.OS === 'ios' ? 50 : 55),
+    paddingTop: 40,
+    paddingBottom: 20,
+    backgroundColor: Theme.colors.defaultLight,
+    borderTopLeftRadius: ThemeStyles.borderRadius * 2,
+    borderTopRightRadius: ThemeStyles.borderRadius * 2,
+    ...ThemeStyles.shadows.dark,
+  },
+  insetSpace: { paddingBottom: 50 },
+  close: { position: 'absolute', top: 10, right: 15, zIndex: 1 },
+  closeText: { fontSize: 16, color: Theme.colors.defualtAction },
+});
