@@ -1,10 +1,11 @@
 import type { EventRecord, PatientRecord, UnitSystem } from '../store/types';
-import type { EventAnswer } from './eventFormFields';
+import { answerFields, type EventAnswer, type EventAnswers } from './eventFormFields';
 import {
   answerEvent,
   firstMissingAnswer,
   getAge,
   initialEventForm,
+  progress,
   showsFontanelleQuestion,
   type AnswerContext,
   type AnswerHandler,
@@ -92,11 +93,11 @@ describe('temperature entry', () => {
     expect(form).toMatchObject({ temperature: '38.5', temperatureOriginal: '101.3', temperatureState: 'good' });
   });
 
-  test('32 °F is 0 °C, which no band rates, so the earlier state stays', () => {
+  test('32 °F is 0 °C: no measurement, so the earlier state goes', () => {
     const ctx = context(12, { temperatureUnit: 'imperial' });
     const form = answer([rectal, temperature('105'), temperature('32')], ctx);
     expect(form.temperature).toBe('0');
-    expect(form.temperatureState).toBe('caution');
+    expect(form).toMatchObject({ temperatureState: 'neutral', patientState: 'neutral' });
   });
 
   test('without the user document the temperature counts as Celsius', () => {
@@ -238,6 +239,25 @@ describe('progress and the edit check', () => {
     ]);
     expect(chosen.progress).toBe('1/36');
     expect(answer([['onValueChangeHydration', 'vomit', 'vomit-01-No']], context(12), chosen).progress).toBe('3/36');
+  });
+
+  test.each([
+    [17.9, '32/33', '97%'],
+    [18, '32/32', '100%'],
+  ])('at %d months every shown question answered gives %s', (months, count, percent) => {
+    // Every follow-up closed, and the fontanelle question unanswered.
+    const unasked = [
+      ...['antipyreticMedicationWhat', 'antipyreticMedicationHowManyTimes', 'antipyreticMedicationHowMuch'],
+      ...['antipyreticMedicationWhy', 'antibioticsWhat', 'antibioticsHowManyTimes', 'antibioticsHowMuch'],
+      ...['glassTest', 'vaccinationsHowManyHoursAgo', 'vaccinationsUsedVaccination', 'bulgingFontanelleMax18MOld'],
+    ];
+    const answers = Object.fromEntries(
+      answerFields.map((field) => [field, unasked.includes(field) ? null : 'answered']),
+    ) as EventAnswers;
+    expect(progress(answers, months)).toEqual({
+      progress: count,
+      progressPercent: percent,
+    });
   });
 
   test('a cleared choice leaves a new form unedited', () => {
