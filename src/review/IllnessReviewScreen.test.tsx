@@ -119,7 +119,7 @@ test('"Save" with answers missing alerts and writes nothing', async () => {
   expect(updates()).toBe(0);
 });
 
-test('with analytics failing and an old error in the slice, a double-tapped save writes once, shows "Saved" and returns to the events', async () => {
+test('with analytics failing and an old error in the slice, a save tapped again while "Saving..." writes once, shows "Saved" and returns to the events', async () => {
   const logEvent = jest.spyOn(t.services.analytics, 'logEvent').mockRejectedValue(new Error('analytics offline'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   act(() => {
@@ -128,9 +128,12 @@ test('with analytics failing and an old error in the slice, a double-tapped save
   await openReview({ illnessGroup: quietGroup, illnessReview: { id: 'i1', illnessState: 'closed' } });
   answerEverything();
   pick('radio', 'Caregiver'); // closes the consultation question again: its answer is not written
+  t.confirm.hold();
   const save = screen.getByText('Save');
   fireEvent.press(save);
+  expect(await screen.findByText('Saving...')).toBeTruthy();
   fireEvent.press(save);
+  act(() => t.confirm.release());
 
   expect(await screen.findByText('Saved')).toBeTruthy();
   expect(updates()).toBe(1);
