@@ -22,7 +22,7 @@ function ResultSection(props: ResultPanelSectionProps) {
   const { saved, openWebview, personType, lang } = props;
   const analytics = useAnalytics();
   const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
-  const { permission, requestPermission } = useNotificationPermission(true, personType);
+  const { permission, requestPermission } = useNotificationPermission(personType);
 
   const openKnowledgeBase = useCallback(() => {
     void analytics.logEvent(AnalyticsEvents.feverEventKBPress);

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PersonType } from '../assessment/stateAdviceChoice';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
 import { Theme, ThemeStyles } from '../ui/Theme';
@@ -18,7 +17,6 @@ const screenHeight = Theme.screenSize.height;
 export type ResultPanelSheetProps = ResultPanelStates & {
   statusInfoPanel: StatusInfoPanelRecord;
   onPress: ToggleStatusInfoPanel;
-  personType?: PersonType;
 };
 
 function spring(value: Animated.Value, toValue: number) {

@@ -6,17 +6,13 @@ import type { PersonType } from '../assessment/stateAdviceChoice';
 import { useServices } from '../platform/ServicesContext';
 import { storedPermission } from './resultPanelModel';
 
-/**
- * The notification permission as the result panel keeps it, read once when `readAtStart` holds,
- * and the request behind "Allow notifications".
- */
-export function useNotificationPermission(readAtStart: boolean, personType: PersonType | undefined) {
+/** The notification permission as the result panel keeps it, read once, and the request behind "Allow notifications". */
+export function useNotificationPermission(personType: PersonType | undefined) {
   const { messaging } = useServices();
   const analytics = useAnalytics();
   const [permission, setPermission] = useState<string | null>(null);
 
   useEffect(() => {
-    if (!readAtStart) return;
     let shown = true;
     messaging.hasPermission().then(
       (allowed) => {
