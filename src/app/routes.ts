@@ -4,6 +4,7 @@ import Forgot from '../accounts/Forgot';
 import SignIn from '../accounts/SignIn';
 import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
+import EventScreen from '../events/EventScreen';
 import Home from '../patients/Home';
 import PatientScreen from '../patients/PatientScreen';
 import IllnessReviewScreen from '../review/IllnessReviewScreen';
@@ -34,6 +35,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'PatientScreen', component: PatientScreen },
   { name: 'PatientEventsScreen', component: StandInScreen },
   { name: 'IllnessReviewScreen', component: IllnessReviewScreen },
+  { name: 'EventScreen', component: EventScreen },
   { name: 'SettingsEmail', component: SettingsEmail },
   { name: 'SettingsPassword', component: SettingsPassword },
   { name: 'SettingsLanguage', component: SettingsLanguage },
