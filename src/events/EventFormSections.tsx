@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
-
 import type { UnitSystem } from '../store/types';
 import type { LanguageCode } from '../texts/types';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
 import { isQuestionShown } from './eventFormLayout';
-import { bannersRecord, type EventForm, type EventFormHandlers } from './eventFormModel';
+import type { EventForm, EventFormHandlers } from './eventFormModel';
 import { StatusInfoPanel } from './ResultPanel';
 import { EventSectionCaregiver } from './EventSectionCaregiver';
 import { EventSectionFever } from './EventSectionFever';
@@ -14,6 +12,7 @@ import { EventSectionHydration } from './EventSectionHydration';
 import { EventSectionPulse } from './EventSectionPulse';
 import { EventSectionSkin } from './EventSectionSkin';
 import { EventSectionVentilation } from './EventSectionVentilation';
+import { useBannersRecord } from './useBannersRecord';
 
 export type EventFormSectionsProps = {
   form: EventForm;
@@ -49,14 +48,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
     infoBannerIsOpen: props.infoBannerIsOpen,
     handleLayout: props.handleLayout,
   };
-  const { chronicDisease, thermometerUsedState, feverMeasurementLocation, feverMeasurementLocationState, vaccinationsWithIn14days } = form;
-  // Rebuilt only when one of the five answers it reads changes, so that other answers leave the
-  // result panel alone.
-  const banners = useMemo(
-    () => bannersRecord(form),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [chronicDisease, thermometerUsedState, feverMeasurementLocation, feverMeasurementLocationState, vaccinationsWithIn14days],
-  );
+  const banners = useBannersRecord(form);
 
   return (
     <>
