@@ -29,7 +29,6 @@ import { formatEventDate, measurementTime } from './eventDateLine';
 import type { EventSectionKey } from './eventFormLayout';
 import {
   answerEvent,
-  bannersRecord,
   getAge,
   initialEventForm,
   type AnswerContext,
@@ -46,6 +45,7 @@ import { MessagePanel } from './MessagePanel';
 import { StatusInfoPanel } from './ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
 import { StatusButtons } from './StatusButtons';
+import { useBannersRecord } from './useBannersRecord';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
 
@@ -197,9 +197,10 @@ export default function EventScreen() {
 
   const patientName = typeof patient.name === 'string' ? patient.name : '';
   const sheetValue = popupSheet.id ? form[popupSheet.id as keyof EventForm] : null;
+  const caution = useBannersRecord(form);
   const panelStates = {
     patient: patientName,
-    caution: bannersRecord(form),
+    caution,
     eventState: form.eventState,
     patientState: form.patientState,
     caregiverState: form.caretakerState,
