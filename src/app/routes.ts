@@ -5,6 +5,7 @@ import SignIn from '../accounts/SignIn';
 import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
 import EventScreen from '../events/EventScreen';
+import PatientEventsScreen from '../events/PatientEventsScreen';
 import Home from '../patients/Home';
 import PatientScreen from '../patients/PatientScreen';
 import IllnessReviewScreen from '../review/IllnessReviewScreen';
@@ -16,7 +17,6 @@ import SettingsPassword from '../settings/SettingsPassword';
 import SettingsResearch from '../settings/SettingsResearch';
 import SettingsUnit from '../settings/SettingsUnit';
 import type { RouteName } from './routeParams';
-import StandInScreen from './StandInScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType };
 
@@ -33,7 +33,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Settings', component: Settings },
   { name: 'KnowledgeBase', component: KnowledgeBase },
   { name: 'PatientScreen', component: PatientScreen },
-  { name: 'PatientEventsScreen', component: StandInScreen },
+  { name: 'PatientEventsScreen', component: PatientEventsScreen },
   { name: 'IllnessReviewScreen', component: IllnessReviewScreen },
   { name: 'EventScreen', component: EventScreen },
   { name: 'SettingsEmail', component: SettingsEmail },

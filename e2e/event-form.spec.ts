@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { EventQuestions as Q } from '../src/events/EventQuestions';
+import { EventTexts } from '../src/texts/EventTexts';
+import { UiTexts } from '../src/texts/UiTexts';
+import { button, fillAndSavePatient, freshEmail, input, openPatientForm, PASSWORD, radio, text, visible } from './flows';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/event-form-${name}.png`, animations: 'disabled' });
+
+async function signUpWithUnits(page: Page, imperial: boolean) {
+  await page.goto('/');
+  await button(page, UiTexts.WelcomeScreen.BtnSignup.en).click();
+  await input(page, 'email').fill(freshEmail('event-form'));
+  await input(page, 'password').fill(PASSWORD);
+  if (imperial) await page.getByText('Imperial (°F, ft, lbs)', { exact: true }).click();
+  await button(page, UiTexts.SignupScreen.BtnSignup.en).click();
+  await expect(text(page, UiTexts.HomeScreen.Title.en)).toBeVisible();
+}
+
+/** From Home: a child of three, then the form of a new measurement. */
+async function startMeasurement(page: Page) {
+  await openPatientForm(page);
+  await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
+  await button(page, 'Start new fever measurement').click();
+  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
+}
+
+async function answerFever(page: Page, temperature: string) {
+  await radio(page, Q.ThermometerUsed.answer[0].en).click();
+  await radio(page, Q.FeverMeasurementLocation.answer[2].en).click();
+  await input(page, 'temperature').fill(temperature);
+}
+
+const borderColour = (page: Page) =>
+  visible(page.getByTestId('status-button-patient')).evaluate((pill) => getComputedStyle(pill).borderTopColor);
+
+test('a new fever measurement is rated while answered, saved, and listed with its temperature', async ({ page }) => {
+  await signUpWithUnits(page, false);
+  await startMeasurement(page);
+  await expect(visible(page.getByText('°C', { exact: true }))).toBeVisible();
+  const unrated = await borderColour(page);
+
+  // 40.5 °C at three years is a caution.
+  await answerFever(page, '40.5');
+  await expect.poll(() => borderColour(page)).not.toBe(unrated);
+  await shot(page, 'rated');
+
+  await button(page, UiTexts.Navigation.BtnSave.en).click();
+  await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved.en);
+  await expect(button(page, UiTexts.Navigation.BtnSave.en)).toHaveCount(0);
+  await shot(page, 'saved');
+
+  // Saved, so Back leaves without asking.
+  await button(page, UiTexts.Navigation.BtnBack.en).click();
+  await expect(visible(page.getByTestId(/^event-row-/))).toHaveCount(1);
+  await expect(visible(page.getByTestId(/^event-row-/))).toContainText(/40\.5\s?°C/);
+  await shot(page, 'listed');
+});
+
+test('Back on an answered form offers to save; "No" leaves without writing, "Cancel" stays', async ({ page }) => {
+  await signUpWithUnits(page, false);
+  await startMeasurement(page);
+  await radio(page, Q.ThermometerUsed.answer[0].en).click();
+
+  const panel = page.getByTestId('message-panel').filter({ hasText: EventTexts.DeleteEventMessagePanel.Text.en });
+  await button(page, UiTexts.Navigation.BtnBack.en).click();
+  await expect(panel).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(panel.getByText(EventTexts.DeleteEventMessagePanel.btn1Text.en, { exact: true })).toBeInViewport();
+  await shot(page, 'leave-panel');
+  await button(page, UiTexts.Navigation.BtnCancel.en).click();
+  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
+
+  await button(page, UiTexts.Navigation.BtnBack.en).click();
+  await button(page, EventTexts.DeleteEventMessagePanel.btn2Text.en).click();
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
+  await expect(visible(page.getByTestId(/^event-row-/))).toHaveCount(0);
+});
+
+test('an imperial user answers in °F and the list shows the same °F', async ({ page }) => {
+  await signUpWithUnits(page, true);
+  await startMeasurement(page);
+  await expect(visible(page.getByText('°F', { exact: true }))).toBeVisible();
+  await expect(input(page, 'temperature')).toHaveAttribute('placeholder', '97');
+
+  await answerFever(page, '101.3');
+  await button(page, UiTexts.Navigation.BtnSave.en).click();
+  await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved.en);
+  await expect(input(page, 'temperature')).toHaveValue('101.3');
+  await shot(page, 'imperial');
+
+  await button(page, UiTexts.Navigation.BtnBack.en).click();
+  await expect(visible(page.getByTestId(/^event-row-/))).toContainText(/101\.3\s?°F/);
+});
