@@ -93,11 +93,12 @@ describe('temperature entry', () => {
     expect(form).toMatchObject({ temperature: '38.5', temperatureOriginal: '101.3', temperatureState: 'good' });
   });
 
-  test('32 °F is 0 °C: no measurement, so the earlier state goes', () => {
+  test('32 °F is 0 °C, which no band rates: the earlier state stays', () => {
     const ctx = context(12, { temperatureUnit: 'imperial' });
-    const form = answer([rectal, temperature('105'), temperature('32')], ctx);
+    const earlier = answer([rectal, temperature('105')], ctx);
+    const form = answer([temperature('32')], ctx, earlier);
     expect(form.temperature).toBe('0');
-    expect(form).toMatchObject({ temperatureState: 'neutral', patientState: 'neutral' });
+    expect(form.temperatureState).toBe(earlier.temperatureState);
   });
 
   test('without the user document the temperature counts as Celsius', () => {
@@ -243,8 +244,8 @@ describe('progress and the edit check', () => {
 
   test.each([
     [17.9, '32/33', '97%'],
-    [18, '32/32', '100%'],
-  ])('at %d months every shown question answered gives %s', (months, count, percent) => {
+    [18, '32/33', '97%'],
+  ])('at %d months every shown question answered gives %s', (_months, count, percent) => {
     // Every follow-up closed, and the fontanelle question unanswered.
     const unasked = [
       ...['antipyreticMedicationWhat', 'antipyreticMedicationHowManyTimes', 'antipyreticMedicationHowMuch'],
@@ -254,7 +255,7 @@ describe('progress and the edit check', () => {
     const answers = Object.fromEntries(
       answerFields.map((field) => [field, unasked.includes(field) ? null : 'answered']),
     ) as EventAnswers;
-    expect(progress(answers, months)).toEqual({
+    expect(progress(answers)).toEqual({
       progress: count,
       progressPercent: percent,
     });

@@ -148,9 +148,10 @@ function withState(form: EventForm, field: string, state: AssessmentState | null
 
 // ---- progress and the edit check ----
 
-/** The questions that count: those the form shows, the fontanelle question only to a young child. */
-export function calcNoOfQuestions(answers: EventAnswers, ageInMonths: number): number {
-  let total = showsFontanelleQuestion(ageInMonths) ? 33 : 32;
+/** The questions that count: those the form shows, and the fontanelle question always. */
+export function calcNoOfQuestions(answers: EventAnswers): number {
+  // The fontanelle question counts also for a child too old to be asked it.
+  let total = 33;
   if (answers.antipyreticMedication === ANTIPYRETIC_YES) total += 4;
   if (answers.antibiotics === ANTIBIOTICS_YES) total += 3;
   if (answers.rash === RASH_YES) total += 1;
@@ -158,9 +159,9 @@ export function calcNoOfQuestions(answers: EventAnswers, ageInMonths: number): n
   return total;
 }
 
-export function progress(answers: EventAnswers, ageInMonths: number): { progress: string; progressPercent: string } {
+export function progress(answers: EventAnswers): { progress: string; progressPercent: string } {
   const answered = answerFields.filter((field) => isAnswered(answers[field])).length;
-  const total = calcNoOfQuestions(answers, ageInMonths);
+  const total = calcNoOfQuestions(answers);
   return { progress: `${answered}/${total}`, progressPercent: `${Math.round((answered / total) * 100)}%` };
 }
 
@@ -168,7 +169,7 @@ function checkEdit(context: AnswerContext): FollowUp {
   return (form) => {
     // A stored event is read-only, so only a new one can be edited; an empty list counts as an answer.
     const edited = context.isNew && answerFields.some((field) => !isEmpty(form[field]));
-    return done({ ...form, ...progress(form, context.ageInMonths), edited });
+    return done({ ...form, ...progress(form), edited });
   };
 }
 
@@ -389,11 +390,6 @@ function feverStep(form: EventForm, field: AnswerField, value: Value, context: A
   }
   if (isDanger(u, months, value)) {
     next = withState(next, temperatureTarget, 'danger');
-    then.push(derivePatient);
-  }
-  // 0 °C is no measurement, so no earlier temperature's state may stay on it.
-  if (u === 0) {
-    next = withState(next, 'temperatureState', 'neutral');
     then.push(derivePatient);
   }
   return { form: next, then };
