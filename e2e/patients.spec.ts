@@ -111,7 +111,9 @@ test('a new imperial user adds a child with every answer and finds it listed aft
   await button(page, 'Save').dblclick();
   await expect(visible(page.getByTestId('message-alert'))).toContainText('Saved');
   await shot(page, 'form-saved');
-  await expect(page.getByText('PatientEventsScreen')).toBeVisible();
+  // On to the child's own page, named after it.
+  await expect(visible(page.getByText('Lily', { exact: true }))).toBeVisible();
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
 
   const patients = await storedPatients(page);
   expect(patients).toHaveLength(1);
@@ -151,7 +153,7 @@ test('the profile opened again from the events screen shows the answers in feet 
   await expect(visible(page.getByTestId('message-alert'))).toContainText('Saved');
   await page.reload();
   await visible(page.getByRole('button', { name: /Lily/ })).click();
-  test.skip(await page.getByText('PatientEventsScreen').isVisible(), 'the events screen with its Profile button is not built yet');
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
 
   await button(page, 'Profile').click();
   await expect(button(page, 'Edit')).toBeVisible();

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { AssessmentState } from '../assessment/types';
@@ -13,6 +13,9 @@ import { barState, rowDateTime, rowTemperature } from './EventRowValues';
 import { StateBar } from './StateBar';
 
 applyTextScaleCap();
+
+/** Points the finger may move before a touch counts as a swipe. */
+const SWIPE_SLOP = 10;
 
 export type EventPress = (source: 'e', event: EventRecord, id?: string) => void;
 export type EventDeletePress = (source: null, eventId: string) => void;
@@ -33,10 +36,25 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
   const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
   const { date, time } = rowDateTime(event);
 
-  const open = useCallback(() => onPress('e', event, id), [onPress, event, id]);
+  // A drag that ends over the row is a swipe, not a tap: the web reports it as both.
+  const pressStartX = useRef(0);
+  const startPress = useCallback((press: GestureResponderEvent) => {
+    pressStartX.current = press.nativeEvent.pageX;
+  }, []);
+  const open = useCallback(
+    (press: GestureResponderEvent) => {
+      if (Math.abs(press.nativeEvent.pageX - pressStartX.current) < SWIPE_SLOP) onPress('e', event, id);
+    },
+    [onPress, event, id],
+  );
   const renderRightActions = useCallback(
     () => (
-      <TouchableOpacity accessibilityRole="button" onPress={() => onRightBtnPress(null, id)} style={styles.action}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onRightBtnPress(null, id)}
+        style={styles.action}
+        testID={`event-delete-${id}`}
+      >
         <Text style={styles.actionText}>{deleteText}</Text>
       </TouchableOpacity>
     ),
@@ -44,8 +62,20 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
   );
 
   return (
-    <Swipeable renderRightActions={renderRightActions} containerStyle={styles.swipe}>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={open} style={styles.row}>
+    <Swipeable
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      dragOffsetFromRightEdge={SWIPE_SLOP}
+      containerStyle={styles.swipe}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        onPressIn={startPress}
+        onPress={open}
+        style={styles.row}
+        testID={`event-row-${id}`}
+      >
         <StateBar state={barState(event, state)} />
         <Text style={[styles.column, styles.date]}>{date}</Text>
         <Text style={[styles.column, styles.time]}>{time}</Text>
