@@ -46,6 +46,7 @@ import { StatusInfoPanel } from './ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
 import { StatusButtons } from './StatusButtons';
 import { useBannersRecord } from './useBannersRecord';
+import { EventDescriptionNote } from './EventDescriptionNote';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
 
@@ -241,6 +242,7 @@ export default function EventScreen() {
         onScrollEndDrag={handleVerticalOnMomentumScrollEnd}
         onMomentumScrollEnd={handleVerticalOnMomentumScrollEnd}
       >
+        <EventDescriptionNote lang={lang} />
         <EventFormSections
           form={form}
           handlers={handlers}

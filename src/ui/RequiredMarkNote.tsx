@@ -1,0 +1,29 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Theme } from './Theme';
+
+const MARKER = '"*"';
+
+/** Splits a note at its quoted asterisk; a note without one gets the mark at its end. */
+export function splitAtMark(note: string): [string, string] {
+  const at = note.indexOf(MARKER);
+  return at < 0 ? [note, ''] : [note.slice(0, at), note.slice(at + MARKER.length)];
+}
+
+/** The note on required questions, its asterisk drawn in red between plain quotes. */
+function RequiredMarkNoteText({ note }: { note: string }) {
+  const [before, after] = useMemo(() => splitAtMark(note), [note]);
+  return (
+    <Text style={styles.note}>
+      {before}&quot;<Text style={styles.star}>*</Text>&quot;{after}
+    </Text>
+  );
+}
+
+export const RequiredMarkNote = memo(RequiredMarkNoteText);
+
+const styles = StyleSheet.create({
+  note: { fontSize: 16, textAlign: 'left', color: Theme.colors.defaultDark, paddingHorizontal: 15, paddingTop: 15 },
+  star: { color: Theme.colors.warningDark },
+});
