@@ -19,10 +19,10 @@ import { useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { EventTexts } from '../texts/EventTexts';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
-import { MessageAlert } from '../ui/MessageAlert';
+import { SaveOverlayAlert } from '../ui/SaveOverlayAlert';
 import { PopupSheet } from '../ui/PopupSheet';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { FormSaveButton } from '../ui/FormSaveButton';
 import { Theme } from '../ui/Theme';
 import { ProgressBar } from './EventProgressBar';
 import { formatEventDate, measurementTime } from './eventDateLine';
@@ -259,22 +259,9 @@ export default function EventScreen() {
           ageInMonths={getAge(patient.dateOfBirth, 'month', new Date())}
           togglePopupSheetWebview={togglePopupSheetWebview}
         />
-        {isNew && !saved ? (
-          <View style={styles.save}>
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleMainSaveBtn}>
-              <PrimaryButton text={pickText(UiTexts.Navigation.BtnSave, lang)} textStyle />
-            </TouchableOpacity>
-          </View>
-        ) : null}
+        {isNew && !saved ? <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleMainSaveBtn} /> : null}
       </ScrollView>
-      {overlay.messageAlert ? (
-        <MessageAlert
-          state={overlay.messageAlert}
-          type={overlay.messageAlertType}
-          message={overlay.messageAlertMessage || undefined}
-          onClose={toggleMessageAlert}
-        />
-      ) : null}
+      <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
       <MessagePanel
         action={messagePanelState}
         saveOnClose
@@ -306,5 +293,4 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600' },
   dateLine: { fontSize: 12 },
-  save: { paddingHorizontal: 15, paddingVertical: 20 },
 });

@@ -5,8 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
-  View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -20,10 +18,10 @@ import { useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
 import { DatePickerSheet } from '../ui/DatePickerSheet';
-import { MessageAlert } from '../ui/MessageAlert';
+import { SaveOverlayAlert } from '../ui/SaveOverlayAlert';
 import { PopupSheet } from '../ui/PopupSheet';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { FormSaveButton } from '../ui/FormSaveButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import {
@@ -156,13 +154,7 @@ export default function PatientScreen() {
           onChronicDiseasesFocus={handleFocus}
           onTopSectionLayout={handleLayout}
         />
-        {readOnly ? null : (
-          <View style={styles.save}>
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleSave}>
-              <PrimaryButton text={pickText(UiTexts.Navigation.BtnSave, lang)} textStyle />
-            </TouchableOpacity>
-          </View>
-        )}
+        {readOnly ? null : <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleSave} />}
       </ScrollView>
       {dateDialog && popupSheet.action === 'open' && popupSheet.id ? (
         <DatePickerSheet
@@ -179,19 +171,11 @@ export default function PatientScreen() {
           onClose={togglePopupSheet}
         />
       ) : null}
-      {overlay.messageAlert ? (
-        <MessageAlert
-          state={overlay.messageAlert}
-          type={overlay.messageAlertType}
-          message={overlay.messageAlertMessage || undefined}
-          onClose={toggleMessageAlert}
-        />
-      ) : null}
+      <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  save: { paddingHorizontal: 15, paddingVertical: 20 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +10,8 @@ import { useServices } from '../platform/ServicesContext';
 import { useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
-import { MessageAlert } from '../ui/MessageAlert';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { SaveOverlayAlert } from '../ui/SaveOverlayAlert';
+import { FormSaveButton } from '../ui/FormSaveButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { addPatientName } from '../ui/Utils';
@@ -95,22 +95,9 @@ export default function IllnessReviewScreen() {
           onValueChange={handleAnswerChange}
           onCheckBoxChange={handleAnswerChange}
         />
-        {saved ? null : (
-          <View style={styles.save}>
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleSave}>
-              <PrimaryButton text={pickText(UiTexts.Navigation.BtnSave, lang)} textStyle />
-            </TouchableOpacity>
-          </View>
-        )}
+        {saved ? null : <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleSave} />}
       </ScrollView>
-      {overlay.messageAlert ? (
-        <MessageAlert
-          state={overlay.messageAlert}
-          type={overlay.messageAlertType}
-          message={overlay.messageAlertMessage || undefined}
-          onClose={toggleMessageAlert}
-        />
-      ) : null}
+      <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
     </KeyboardAvoidingView>
   );
 }
@@ -120,5 +107,4 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
   title: { fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
   description: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: 8 },
-  save: { paddingHorizontal: 15, paddingVertical: 20 },
 });
