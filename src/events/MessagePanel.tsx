@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { useSheetMotion } from '../ui/useSheetMotion';
 
 /** Calls from the buttons: a confirmation, with "save" when the host is to save first. */
 export type MessagePanelPress = (confirmed?: true, save?: 'save') => void;
@@ -21,21 +22,11 @@ type MessagePanelProps = {
 
 const HIDDEN_SHEET = -300;
 const SHOWN_SHEET = -10;
-const BACKDROP_OPACITY = 0.75;
-const SHEET_DELAY_MS = 150;
-const hiddenBackdrop = -Theme.screenSize.height;
-
-// Offsets count from the bottom edge; the platform's spring defaults are kept.
-function spring(value: Animated.Value, toValue: number) {
-  return Animated.spring(value, { toValue, useNativeDriver: false });
-}
 
 function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text, saveOnClose, onPress }: MessagePanelProps) {
   const insets = useSafeAreaInsets();
-  const [bottom] = useState(() => new Animated.Value(HIDDEN_SHEET));
-  const [bgBottom] = useState(() => new Animated.Value(hiddenBackdrop));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close } =
+    useSheetMotion(HIDDEN_SHEET);
   const drawn = useRef(false);
 
   useEffect(() => {
@@ -44,27 +35,9 @@ function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text
       drawn.current = true;
       return;
     }
-    // A close while the sheet still waits to rise cancels the rise, so it cannot come back alone.
-    if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    sheetTimer.current = null;
-    if (action) {
-      Animated.timing(bgBottom, { toValue: 0, duration: 100, useNativeDriver: false }).start();
-      sheetTimer.current = setTimeout(() => {
-        sheetTimer.current = null;
-        Animated.parallel([spring(bottom, SHOWN_SHEET), spring(opacity, BACKDROP_OPACITY)]).start();
-      }, SHEET_DELAY_MS);
-    } else {
-      spring(bottom, HIDDEN_SHEET).start();
-      Animated.sequence([spring(opacity, 0), spring(bgBottom, hiddenBackdrop)]).start();
-    }
-  }, [action, bottom, bgBottom, opacity]);
-
-  useEffect(
-    () => () => {
-      if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    },
-    [],
-  );
+    if (action) open(SHOWN_SHEET);
+    else close(HIDDEN_SHEET);
+  }, [action, open, close]);
 
   const first = () => (saveOnClose ? onPress(true, 'save') : onPress(true));
   const second = () => (saveOnClose ? onPress(true) : onPress());

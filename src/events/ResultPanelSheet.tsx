@@ -1,17 +1,15 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { useSheetMotion } from '../ui/useSheetMotion';
 import { ResultPanelPages, usePersonPages, type ResultPanelStates } from './ResultPanelPages';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
 
-export const SHEET_OPEN_DELAY_MS = 150;
-const BACKDROP_MS = 100;
 const OPEN_OFFSET = -35;
-const OPEN_OPACITY = 0.75;
 const screenHeight = Theme.screenSize.height;
 
 export type ResultPanelSheetProps = ResultPanelStates & {
@@ -19,27 +17,14 @@ export type ResultPanelSheetProps = ResultPanelStates & {
   onPress: ToggleStatusInfoPanel;
 };
 
-function spring(value: Animated.Value, toValue: number) {
-  return Animated.spring(value, { toValue, useNativeDriver: false });
-}
-
 /** The result as a sheet over the form, opened and closed by the host's record. */
 function ResultSheet(props: ResultPanelSheetProps) {
   const { statusInfoPanel, onPress, lang } = props;
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
-  const [bottom] = useState(() => new Animated.Value(-screenHeight));
-  const [bgBottom] = useState(() => new Animated.Value(-screenHeight));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close: hide } =
+    useSheetMotion(-screenHeight);
   const opened = useRef(false);
-  // The one pending rise of the sheet: a close or the form's end cancels it, so a sheet closed
-  // early never springs back into view without its backdrop.
-  const riseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelRise = useCallback(() => {
-    if (riseTimer.current) clearTimeout(riseTimer.current);
-    riseTimer.current = null;
-  }, []);
 
   useEffect(() => {
     const { action, sectionToOpen } = statusInfoPanel;
@@ -48,23 +33,12 @@ function ResultSheet(props: ResultPanelSheetProps) {
         opened.current = true;
         showPage(sectionToOpen ?? 'patient');
       }
-      Animated.timing(bgBottom, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
-      cancelRise();
-      riseTimer.current = setTimeout(() => {
-        riseTimer.current = null;
-        Animated.parallel([spring(bottom, OPEN_OFFSET), spring(opacity, OPEN_OPACITY)]).start();
-      }, SHEET_OPEN_DELAY_MS);
+      open(OPEN_OFFSET);
     } else if (action === 'close') {
       opened.current = false;
-      cancelRise();
-      Animated.parallel([
-        spring(bottom, -screenHeight),
-        Animated.sequence([spring(opacity, 0), spring(bgBottom, -screenHeight)]),
-      ]).start();
+      hide(-screenHeight);
     }
-  }, [statusInfoPanel, showPage, cancelRise, bottom, bgBottom, opacity]);
-
-  useEffect(() => cancelRise, [cancelRise]);
+  }, [statusInfoPanel, showPage, open, hide]);
 
   const close = useCallback(() => onPress('close', null), [onPress]);
 

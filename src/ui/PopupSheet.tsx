@@ -13,11 +13,9 @@ import { DatePickerSheet } from './DatePickerSheet';
 import { PickerSheet } from './PickerSheet';
 import { closeRecord, type PopupSheetRecord, type PopupSheetValueChange } from './popupSheetRecord';
 import { Theme, ThemeStyles } from './Theme';
+import { useSheetMotion } from './useSheetMotion';
 import { WebPageSheet } from './WebPageSheet';
 
-export const OPEN_DELAY_MS = 150;
-const BACKDROP_MS = 100;
-const OPEN_OPACITY = 0.75;
 const windowHeight = Theme.screenSize.height;
 
 type PopupSheetProps = {
@@ -38,20 +36,13 @@ function positions(webPage: boolean, hasInset: boolean, sheetHeight: number) {
   };
 }
 
-function spring(value: Animated.Value, toValue: number) {
-  return Animated.spring(value, { toValue, useNativeDriver: false });
-}
-
 function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupSheetProps) {
   const insetBottom = useSafeAreaInsets().bottom;
   const webPage = type === 'webview';
   const [sheetHeight, setSheetHeight] = useState(0);
   const place = positions(webPage, insetBottom !== 0, sheetHeight);
 
-  const [sheetOffset] = useState(() => new Animated.Value(place.first));
-  const [backdropOffset] = useState(() => new Animated.Value(-windowHeight));
-  const [backdropOpacity] = useState(() => new Animated.Value(0));
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { sheetOffset, backdropOffset, backdropOpacity, open, close } = useSheetMotion(place.first);
   const mounted = useRef(false);
 
   // Every update acts on the record's action; the first showing waits for the layout's update.
@@ -60,29 +51,9 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
       mounted.current = true;
       return;
     }
-    if (data.action === 'open') {
-      Animated.timing(backdropOffset, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
-      if (openTimer.current) return;
-      openTimer.current = setTimeout(() => {
-        openTimer.current = null;
-        Animated.parallel([spring(sheetOffset, place.open), spring(backdropOpacity, OPEN_OPACITY)]).start();
-      }, OPEN_DELAY_MS);
-    } else if (data.action === 'close') {
-      if (openTimer.current) clearTimeout(openTimer.current);
-      openTimer.current = null;
-      Animated.parallel([
-        spring(sheetOffset, place.closed),
-        Animated.sequence([spring(backdropOpacity, 0), spring(backdropOffset, -windowHeight)]),
-      ]).start();
-    }
+    if (data.action === 'open') open(place.open);
+    else if (data.action === 'close') close(place.closed);
   });
-
-  useEffect(
-    () => () => {
-      if (openTimer.current) clearTimeout(openTimer.current);
-    },
-    [],
-  );
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height), []);
 
