@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillAndSavePatient } from './flows';
 
 const DOCUMENTS_KEY = 'thermalyn.local.documents';
 const PASSWORD = 'secret12';
@@ -174,4 +175,40 @@ test('research participation turned off is still off after a reload', async ({ p
   await expectChosen(page, 'No');
   await expectChosen(page, 'Yes', false);
   await shot(page, 'research-after-reload');
+});
+
+test('units changed in the settings show a stored height in feet on the profile and °F on the fever form', async ({
+  page,
+}) => {
+  await signUp(page, freshEmail('stored-units'));
+  await button(page, 'Add patient').click();
+  await fillAndSavePatient(page, { name: 'Noah', dateOfBirth: '2021-02-03' });
+  // The child is stored in centimetres: 100 cm. The form goes on to the child's events.
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(visibleText(page, 'Patients')).toBeVisible();
+
+  await openSetting(page, 'Unit of measure');
+  await radio(page, 'ft').click();
+  await radio(page, '°F').click();
+  await button(page, 'Save').click();
+  await expect.poll(async () => (await storedUserDocument(page)).unit).toEqual({
+    height: 'imperial',
+    weight: 'metric',
+    temperature: 'imperial',
+  });
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+
+  await page.getByRole('button', { name: /Noah/ }).filter({ visible: true }).click();
+  await button(page, 'Profile').click();
+  await expect(input(page, 'heightOriginal')).toHaveValue('3.28');
+  await expect(visibleText(page, 'ft')).toBeVisible();
+  await shot(page, 'stored-height-in-feet');
+  await button(page, 'Back').click();
+
+  await button(page, 'Start new fever measurement').click();
+  await expect(visibleText(page, '°F')).toBeVisible();
+  await expect(input(page, 'temperature')).toHaveAttribute('placeholder', '97');
+  await shot(page, 'fever-form-fahrenheit');
 });
