@@ -54,8 +54,11 @@ export async function renderSubScreen({ t }: Harness, route: SettingsRoute, comp
 }
 
 export async function pressText(text: string): Promise<void> {
-  await act(async () => {
+  // The press is drawn before its save goes on, as on a device, so "Saving..." shows first.
+  act(() => {
     fireEvent.press(screen.getByText(text));
+  });
+  await act(async () => {
     await settle();
   });
 }
