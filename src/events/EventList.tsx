@@ -1,38 +1,62 @@
-import { memo } from 'react';
-import { Animated } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import type { EventRecord } from '../store/types';
-import { useFadeIn } from '../ui/useFadeIn';
-import { EventListItem, type EventDeletePress, type EventPress } from './EventListItem';
-import { rowState } from './EventRowValues';
+import type { PatientRecord } from '../store/types';
+import { eventListEntries, type EventListEntry } from './EventListEntries';
+import { useGroupFades } from './EventListFades';
+import type { EventDeletePress, EventPress } from './EventListItem';
+import { EventListLine } from './EventListLine';
+import type { IllnessGroup } from './illnessGrouping';
+
+const FADE_MS = 500;
+/** About one phone screen of rows; the rest is drawn as it scrolls near. */
+const FIRST_LINES = 16;
+/** Screens' worth of rows kept drawn around the visible ones. */
+const WINDOW_SCREENS = 5;
 
 type EventListProps = {
-  list?: EventRecord[] | null;
+  /** In display order, each group's events newest first. */
+  groups: IllnessGroup[];
+  patient: PatientRecord;
+  onNavToIllness: (source: 'e', illnessGroup: IllnessGroup) => void;
   onPress: EventPress;
   onRightBtnPress: EventDeletePress;
 };
 
-function Rows({ list, onPress, onRightBtnPress }: EventListProps) {
-  // Fades in once, when the rows are first drawn; later lists redraw without a fade.
-  const opacity = useFadeIn(500, list != null);
+const keyOf = (entry: EventListEntry) => entry.key;
 
-  if (!list) return null;
+function Groups({ groups, patient, onNavToIllness, onPress, onRightBtnPress }: EventListProps) {
+  const entries = useMemo(() => eventListEntries(groups), [groups]);
+  const fades = useGroupFades(groups.map((group) => group.illnessId), FADE_MS);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EventListEntry>) => (
+      <EventListLine
+        entry={item}
+        opacity={fades.opacityOf(item.group.illnessId)}
+        patient={patient}
+        onNavToIllness={onNavToIllness}
+        onPress={onPress}
+        onRightBtnPress={onRightBtnPress}
+      />
+    ),
+    [fades, patient, onNavToIllness, onPress, onRightBtnPress],
+  );
+
   return (
-    <Animated.View style={{ opacity }}>
-      {list.map((event) => (
-        <EventListItem
-          key={event.id}
-          event={event}
-          id={event.id}
-          temperature={event.temperature}
-          progress={typeof event.progress === 'string' ? event.progress : undefined}
-          state={rowState(event)}
-          onPress={onPress}
-          onRightBtnPress={onRightBtnPress}
-        />
-      ))}
-    </Animated.View>
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_LINES}
+      windowSize={WINDOW_SCREENS}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
-export const EventList = memo(Rows);
+export const EventList = memo(Groups);
+
+const styles = StyleSheet.create({
+  list: { padding: 10, paddingBottom: 100 },
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -16,21 +16,13 @@ import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { Theme, ThemeStyles } from '../ui/Theme';
+import { Theme } from '../ui/Theme';
 import { useFadeIn } from '../ui/useFadeIn';
 import { addPatientName } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
 import { deleteEvent } from './eventActions';
 import { EventList } from './EventList';
-import {
-  bucketEvents,
-  hasReviewButton,
-  illnessGroups,
-  isReviewPending,
-  withStatuses,
-  type IllnessGroup,
-} from './illnessGrouping';
-import { IllnessHeaderButton } from './IllnessHeaderButton';
+import { bucketEvents, illnessGroups, isReviewPending, withStatuses, type IllnessGroup } from './illnessGrouping';
 import { reviewForNotification, reviewOfGroup, type ReviewTarget } from './illnessReviewTarget';
 import { MessagePanel, type MessagePanelPress } from './MessagePanel';
 import { usePatientEventsListeners } from './usePatientEventsListeners';
@@ -172,20 +164,13 @@ export default function PatientEventsScreen() {
       ) : null}
       <View style={styles.body}>
         {events && events.length > 0 ? (
-          <ScrollView contentContainerStyle={styles.list}>
-            {illnessGroups(groups).map((group) => (
-              <View key={group.illnessId} style={styles.group} testID={`illness-${group.illnessId}`}>
-                {hasReviewButton(group) ? (
-                  <IllnessHeaderButton
-                    illnessGroup={group}
-                    patient={routePatient}
-                    onNavToIllness={handleNavgiationToIllnessReview}
-                  />
-                ) : null}
-                <EventList list={group.events} onPress={openStoredEvent} onRightBtnPress={askToDelete} />
-              </View>
-            ))}
-          </ScrollView>
+          <EventList
+            groups={illnessGroups(groups)}
+            patient={routePatient}
+            onNavToIllness={handleNavgiationToIllnessReview}
+            onPress={openStoredEvent}
+            onRightBtnPress={askToDelete}
+          />
         ) : events ? (
           <View style={styles.empty}>
             <Animated.Image
@@ -224,14 +209,6 @@ export default function PatientEventsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
   body: { flex: 1 },
-  list: { padding: 10, paddingBottom: 100 },
-  group: {
-    marginBottom: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: Theme.colors.iosDefaultGray,
-    borderRadius: ThemeStyles.borderRadius,
-  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   picture: { width: '65%', height: '45%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
