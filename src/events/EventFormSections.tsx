@@ -19,7 +19,7 @@ export type EventFormSectionsProps = {
   /** Stable for the life of the form, so that an answer re-draws only its own question. */
   handlers: EventFormHandlers;
   patientName: string;
-  /** Worked out at each drawing. */
+  /** Worked out when the form opens. */
   ageInMonths: number;
   lang: LanguageCode;
   temperatureUnit: UnitSystem | undefined;

@@ -49,6 +49,7 @@ import { useBannersRecord } from './useBannersRecord';
 import { EventDescriptionNote } from './EventDescriptionNote';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
+import { useResultSheetStates } from './useResultSheetStates';
 
 const handlerNames: readonly AnswerHandler[] = [
   'onValueChangeFever',
@@ -122,6 +123,9 @@ export default function EventScreen() {
     formRef.current = form;
   }, [form]);
 
+  // Months pass too slowly for an open form to see the fontanelle question come or go.
+  const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
+  const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
   const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
   const handlers = useMemo<EventFormHandlers>(() => {
     // The age is taken afresh at each answer.
@@ -199,21 +203,24 @@ export default function EventScreen() {
   const patientName = typeof patient.name === 'string' ? patient.name : '';
   const sheetValue = popupSheet.id ? form[popupSheet.id as keyof EventForm] : null;
   const caution = useBannersRecord(form);
-  const panelStates = {
-    patient: patientName,
-    caution,
-    eventState: form.eventState,
-    patientState: form.patientState,
-    caregiverState: form.caretakerState,
-    lang,
-  };
+  const sheetStates = useResultSheetStates(
+    {
+      patient: patientName,
+      caution,
+      eventState: form.eventState,
+      patientState: form.patientState,
+      caregiverState: form.caretakerState,
+      lang,
+    },
+    statusInfoPanel.action === 'open',
+  );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.headerBlock}>
         <EventHeader
           title={pickText(EventTexts.Screen.Title, lang)}
-          dateLine={formatEventDate(measurementTime(event, createdOnDevice))}
+          dateLine={dateLine}
           backText={pickText(UiTexts.Navigation.BtnBack, lang)}
           onBack={onCancel}
           paddingTop={insets.top}
@@ -256,7 +263,7 @@ export default function EventScreen() {
           togglePopupSheet={togglePopupSheet}
           previousMedicines={previousMedicines}
           previousPain={previousPain}
-          ageInMonths={getAge(patient.dateOfBirth, 'month', new Date())}
+          ageInMonths={ageInMonths}
           togglePopupSheetWebview={togglePopupSheetWebview}
         />
         {isNew && !saved ? <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleMainSaveBtn} /> : null}
@@ -279,7 +286,7 @@ export default function EventScreen() {
         onClose={togglePopupSheet}
       />
       <PopupSheet data={popupSheetWebview} type="webview" onClose={togglePopupSheetWebview} />
-      <StatusInfoPanel type="panel" {...panelStates} statusInfoPanel={statusInfoPanel} onPress={toggleStatusInfoPanel} />
+      <StatusInfoPanel type="panel" {...sheetStates} statusInfoPanel={statusInfoPanel} onPress={toggleStatusInfoPanel} />
     </KeyboardAvoidingView>
   );
 }

@@ -55,11 +55,68 @@ type ResultPanelPagesProps = ResultPanelStates & {
   onKnowledgeBase?: () => void;
 };
 
+type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+  saved: boolean;
+  knowledgeBase: string;
+  onAllowNotifications?: () => void;
+  onKnowledgeBase?: () => void;
+};
+
+function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...actions }: PatientPageProps) {
+  const { onAllowNotifications, onKnowledgeBase } = actions;
+  const shown = shownPatientState(eventState, patientState);
+  return (
+    <ScrollView style={styles.page} testID="result-page-patient">
+      <StateCard state={shown}>
+        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
+      </StateCard>
+      {eventState === 'cautioncantdo' ? (
+        <StateCard state={patientState}>
+          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
+        </StateCard>
+      ) : null}
+      {onAllowNotifications ? (
+        <NotificationCard
+          text={pickText(EventTexts.Result.AllowNotifications, lang)}
+          buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
+          onPress={onAllowNotifications}
+        />
+      ) : null}
+      {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
+        <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+// Each page redraws only for its own person's state, so an answer that moves one leaves the other.
+const PatientPage = memo(PatientAdvicePage);
+
+type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+  saved: boolean;
+  knowledgeBase: string;
+  onKnowledgeBase?: () => void;
+};
+
+function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+  return (
+    <ScrollView style={styles.page} testID="result-page-caregiver">
+      <StateCard state={caregiverState}>
+        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
+      </StateCard>
+      {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
+        <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const CaregiverPage = memo(CaregiverAdvicePage);
+
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
   const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem } = props;
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
-  const shown = shownPatientState(eventState, patientState);
   const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
   const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
 
@@ -81,34 +138,26 @@ function PersonPages(props: ResultPanelPagesProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSettled}
       >
-        <ScrollView style={styles.page} testID="result-page-patient">
-          <StateCard state={shown}>
-            <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
-          </StateCard>
-          {eventState === 'cautioncantdo' ? (
-            <StateCard state={patientState}>
-              <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
-            </StateCard>
-          ) : null}
-          {onAllowNotifications ? (
-            <NotificationCard
-              text={pickText(EventTexts.Result.AllowNotifications, lang)}
-              buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
-              onPress={onAllowNotifications}
-            />
-          ) : null}
-          {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
-            <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
-          ) : null}
-        </ScrollView>
-        <ScrollView style={styles.page} testID="result-page-caregiver">
-          <StateCard state={caregiverState}>
-            <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
-          </StateCard>
-          {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
-            <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
-          ) : null}
-        </ScrollView>
+        <PatientPage
+          patient={patient}
+          eventState={eventState}
+          patientState={patientState}
+          caution={caution}
+          lang={lang}
+          saved={saved}
+          knowledgeBase={knowledgeBase}
+          onAllowNotifications={onAllowNotifications}
+          onKnowledgeBase={onKnowledgeBase}
+        />
+        <CaregiverPage
+          patient={patient}
+          caregiverState={caregiverState}
+          caution={caution}
+          lang={lang}
+          saved={saved}
+          knowledgeBase={knowledgeBase}
+          onKnowledgeBase={onKnowledgeBase}
+        />
       </ScrollView>
     </>
   );
