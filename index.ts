@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureHandling';
 import { AppRegistry, Platform } from 'react-native';
 
 import appManifest from './app.json';

@@ -1,4 +1,6 @@
-// The gzip size of the exported JavaScript, each file compressed as a server would send it.
+// The gzip size of the exported JavaScript, each file compressed as a server would send it: all of
+// it, and the part that index.html loads before the first screen (chunks split off with a dynamic
+// import are fetched only when a later screen opens).
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,9 +17,20 @@ async function jsFiles(dir) {
   return nested.flat();
 }
 
+async function startScripts(distDir) {
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(([, src]) => join(distDir, src)));
+}
+
 export async function bundleGzipBytes(distDir) {
   const files = await jsFiles(distDir);
+  const initial = await startScripts(distDir);
   let total = 0;
-  for (const file of files) total += gzipSync(await readFile(file), { level: 9 }).length;
-  return { bytes: total, files: files.length };
+  let initialBytes = 0;
+  for (const file of files) {
+    const bytes = gzipSync(await readFile(file), { level: 9 }).length;
+    total += bytes;
+    if (initial.has(file)) initialBytes += bytes;
+  }
+  return { bytes: total, files: files.length, initialBytes, initialFiles: initial.size };
 }

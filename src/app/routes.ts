@@ -1,44 +1,32 @@
 import type { ComponentType } from 'react';
 
-import Forgot from '../accounts/Forgot';
-import SignIn from '../accounts/SignIn';
-import SignUp from '../accounts/SignUp';
 import Welcome from '../accounts/Welcome';
-import EventScreen from '../events/EventScreen';
-import PatientEventsScreen from '../events/PatientEventsScreen';
 import Home from '../patients/Home';
-import PatientScreen from '../patients/PatientScreen';
-import IllnessReviewScreen from '../review/IllnessReviewScreen';
-import KnowledgeBase from '../settings/KnowledgeBase';
-import Settings from '../settings/Settings';
-import SettingsEmail from '../settings/SettingsEmail';
-import SettingsLanguage from '../settings/SettingsLanguage';
-import SettingsPassword from '../settings/SettingsPassword';
-import SettingsResearch from '../settings/SettingsResearch';
-import SettingsUnit from '../settings/SettingsUnit';
+import { laterScreen } from './laterScreen';
 import type { RouteName } from './routeParams';
 
 type RouteEntry = { name: RouteName; component: ComponentType };
 
-// Each stack starts at its first entry.
+// Each stack starts at its first entry, which is in the start bundle and shows at once; the
+// others, with the question catalogues and the assessment, load when first opened.
 export const authRoutes: RouteEntry[] = [
   { name: 'Welcome', component: Welcome },
-  { name: 'SignIn', component: SignIn },
-  { name: 'SignUp', component: SignUp },
-  { name: 'Forgot', component: Forgot },
+  { name: 'SignIn', component: laterScreen('SignIn') },
+  { name: 'SignUp', component: laterScreen('SignUp') },
+  { name: 'Forgot', component: laterScreen('Forgot') },
 ];
 
 export const mainRoutes: RouteEntry[] = [
   { name: 'Home', component: Home },
-  { name: 'Settings', component: Settings },
-  { name: 'KnowledgeBase', component: KnowledgeBase },
-  { name: 'PatientScreen', component: PatientScreen },
-  { name: 'PatientEventsScreen', component: PatientEventsScreen },
-  { name: 'IllnessReviewScreen', component: IllnessReviewScreen },
-  { name: 'EventScreen', component: EventScreen },
-  { name: 'SettingsEmail', component: SettingsEmail },
-  { name: 'SettingsPassword', component: SettingsPassword },
-  { name: 'SettingsLanguage', component: SettingsLanguage },
-  { name: 'SettingsResearch', component: SettingsResearch },
-  { name: 'SettingsUnit', component: SettingsUnit },
+  { name: 'Settings', component: laterScreen('Settings') },
+  { name: 'KnowledgeBase', component: laterScreen('KnowledgeBase') },
+  { name: 'PatientScreen', component: laterScreen('PatientScreen') },
+  { name: 'PatientEventsScreen', component: laterScreen('PatientEventsScreen') },
+  { name: 'IllnessReviewScreen', component: laterScreen('IllnessReviewScreen') },
+  { name: 'EventScreen', component: laterScreen('EventScreen') },
+  { name: 'SettingsEmail', component: laterScreen('SettingsEmail') },
+  { name: 'SettingsPassword', component: laterScreen('SettingsPassword') },
+  { name: 'SettingsLanguage', component: laterScreen('SettingsLanguage') },
+  { name: 'SettingsResearch', component: laterScreen('SettingsResearch') },
+  { name: 'SettingsUnit', component: laterScreen('SettingsUnit') },
 ];
