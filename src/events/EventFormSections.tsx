@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { UnitSystem } from '../store/types';
 import type { LanguageCode } from '../texts/types';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
@@ -51,7 +53,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
   const banners = useBannersRecord(form);
 
   return (
-    <>
+    <View style={styles.sections}>
       <EventSectionFever
         {...common}
         temperatureUnit={props.temperatureUnit}
@@ -81,6 +83,10 @@ export function EventFormSections(props: EventFormSectionsProps) {
           lang={lang}
         />
       </EventSectionFrame>
-    </>
+    </View>
   );
 }
+
+// The sections stand one per line of a wrapping row, not in a column: the browser then lays out
+// only the section an answer changes, where a column lays out every section again to size them all.
+const styles = StyleSheet.create({ sections: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' } });

@@ -42,7 +42,7 @@ type SectionFrameProps = {
 export function EventSectionFrame({ section, lang, onLayout, children }: SectionFrameProps) {
   const handleLayout = useCallback((event: LayoutChangeEvent) => onLayout?.(event, section, 'height'), [onLayout, section]);
   return (
-    <View onLayout={onLayout ? handleLayout : undefined} testID={`event-section-${section}`}>
+    <View style={styles.frame} onLayout={onLayout ? handleLayout : undefined} testID={`event-section-${section}`}>
       <View style={styles.titleBox}>
         <Text style={styles.title}>{pickText(EventTexts.Sections[section], lang)}</Text>
       </View>
@@ -72,6 +72,8 @@ export function memoSection<F extends keyof EventForm, P extends EventSectionPro
 }
 
 const styles = StyleSheet.create({
+  // A whole line of the form's wrapping row of sections.
+  frame: { width: '100%' },
   titleBox: {
     marginHorizontal: 15,
     marginTop: 25,

@@ -10,7 +10,8 @@ function ChoiceMarkShape({ chosen, warn, shape }: MarkProps) {
   const round = shape === 'round';
   return (
     <View style={[styles.outer, round ? styles.round : styles.square, warn && styles.warn]}>
-      {chosen ? <View style={[styles.inner, round ? styles.innerRound : styles.innerSquare]} /> : null}
+      {/* Always there, only filled: a choice then repaints the mark without laying out the form again. */}
+      <View style={[styles.inner, round ? styles.innerRound : styles.innerSquare, chosen && styles.filled]} />
     </View>
   );
 }
@@ -30,7 +31,8 @@ const styles = StyleSheet.create({
   round: { borderRadius: 11 },
   square: { borderRadius: 4 },
   warn: { borderColor: Theme.colors.warningDark },
-  inner: { width: 12, height: 12, backgroundColor: Theme.colors.defualtAction },
+  inner: { width: 12, height: 12 },
+  filled: { backgroundColor: Theme.colors.defualtAction },
   innerRound: { borderRadius: 6 },
   innerSquare: { borderRadius: 2 },
 });
