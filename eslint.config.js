@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'jest.afterEnv.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
 ]);
