@@ -4,7 +4,14 @@ import { createLocalServices } from '../platform/local';
 import { createMemoryStorage } from '../platform/memoryStorage';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
-import { answerEvent, initialEventForm, type AnswerHandler, type EventForm, type EventFormHandlers } from './eventFormModel';
+import {
+  answerEvent,
+  answerHandlers,
+  initialEventForm,
+  type AnswerHandler,
+  type EventForm,
+  type EventFormHandlers,
+} from './eventFormModel';
 import { EventFormSections } from './EventFormSections';
 
 const drawn: string[] = [];
@@ -23,20 +30,7 @@ const STIFF_NECK = 'Does your child have a stiff neck?';
 const THERMOMETER = 'What kind of thermometer did you use?';
 const PLACE = 'Where did you take the temperature?';
 const context = { ageInMonths: 36, patientChronicDisease: 'chronicDisease-02-No', temperatureUnit: 'metric', isNew: true } as const;
-const handlerNames: AnswerHandler[] = [
-  'onValueChangeFever',
-  'onValueChangeMeasurementLocation',
-  'onValueChangeTemperature',
-  'handlePickerFieldValueChange',
-  'onValueChangeMedication',
-  'onValueChangeHydration',
-  'onValueChangeVentilation',
-  'onValueChangeSkin',
-  'onValueChangePulse',
-  'onValueChangeGeneral',
-  'onValueChangeCaretaker',
-];
-const handlers = Object.fromEntries(handlerNames.map((name) => [name, jest.fn()])) as unknown as EventFormHandlers;
+const handlers = Object.fromEntries(answerHandlers.map((name) => [name, jest.fn()])) as unknown as EventFormHandlers;
 const services = createLocalServices({ storage: createMemoryStorage() });
 const noop = () => undefined;
 

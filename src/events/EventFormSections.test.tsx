@@ -8,22 +8,9 @@ import type { UnitSystem } from '../store/types';
 import type { LanguageCode } from '../texts/types';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
 import type { EventAnswers } from './eventFormFields';
-import { initialEventForm, type AnswerHandler, type EventForm, type EventFormHandlers } from './eventFormModel';
+import { answerHandlers, initialEventForm, type EventForm, type EventFormHandlers } from './eventFormModel';
 import { EventFormSections } from './EventFormSections';
 
-const handlerNames: AnswerHandler[] = [
-  'onValueChangeFever',
-  'onValueChangeMeasurementLocation',
-  'onValueChangeTemperature',
-  'handlePickerFieldValueChange',
-  'onValueChangeMedication',
-  'onValueChangeHydration',
-  'onValueChangeVentilation',
-  'onValueChangeSkin',
-  'onValueChangePulse',
-  'onValueChangeGeneral',
-  'onValueChangeCaretaker',
-];
 
 const newForm = initialEventForm({ id: 'p1', name: 'Anna', chronicDisease: 'chronicDisease-02-No' }, null, 'metric');
 
@@ -37,7 +24,7 @@ type Options = {
 };
 
 function showForm({ answers = {}, ageInMonths = 24, missing = false, lang = 'en', unit = 'metric', handleLayout = jest.fn() }: Options = {}) {
-  const handlers = Object.fromEntries(handlerNames.map((name) => [name, jest.fn()])) as unknown as EventFormHandlers;
+  const handlers = Object.fromEntries(answerHandlers.map((name) => [name, jest.fn()])) as unknown as EventFormHandlers;
   const form: EventForm = { ...newForm, ...answers };
   renderWithLanguage(
     <ServicesProvider services={createLocalServices({ storage: createMemoryStorage() })}>

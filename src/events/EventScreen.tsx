@@ -29,10 +29,10 @@ import { formatEventDate, measurementTime } from './eventDateLine';
 import type { EventSectionKey } from './eventFormLayout';
 import {
   answerEvent,
+  answerHandlers,
   getAge,
   initialEventForm,
   type AnswerContext,
-  type AnswerHandler,
   type EventForm,
   type EventFormHandlers,
   type RequiredField,
@@ -51,19 +51,6 @@ import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
 import { useResultSheetStates } from './useResultSheetStates';
 
-const handlerNames: readonly AnswerHandler[] = [
-  'onValueChangeFever',
-  'onValueChangeMeasurementLocation',
-  'onValueChangeTemperature',
-  'handlePickerFieldValueChange',
-  'onValueChangeMedication',
-  'onValueChangeHydration',
-  'onValueChangeVentilation',
-  'onValueChangeSkin',
-  'onValueChangePulse',
-  'onValueChangeGeneral',
-  'onValueChangeCaretaker',
-];
 
 function storedList(event: RootStackParamList['EventScreen']['event'], field: string): readonly string[] | undefined {
   const stored = event?.[field];
@@ -135,7 +122,7 @@ export default function EventScreen() {
       temperatureUnit,
       isNew,
     });
-    const entries = handlerNames.map((name) => [
+    const entries = answerHandlers.map((name) => [
       name,
       ((field, value) => setForm((previous) => answerEvent(previous, name, field, value, context()))) satisfies ValueChange,
     ]);

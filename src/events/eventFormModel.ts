@@ -52,18 +52,22 @@ export type AnswerContext = {
 };
 
 /** The handlers the form's controls report to, each taking the field and the value as reported. */
-export type AnswerHandler =
-  | 'onValueChangeFever'
-  | 'onValueChangeMeasurementLocation'
-  | 'onValueChangeTemperature'
-  | 'handlePickerFieldValueChange'
-  | 'onValueChangeMedication'
-  | 'onValueChangeHydration'
-  | 'onValueChangeVentilation'
-  | 'onValueChangeSkin'
-  | 'onValueChangePulse'
-  | 'onValueChangeGeneral'
-  | 'onValueChangeCaretaker';
+/** The form's answer handlers, one per kind of question. */
+export const answerHandlers = [
+  'onValueChangeFever',
+  'onValueChangeMeasurementLocation',
+  'onValueChangeTemperature',
+  'handlePickerFieldValueChange',
+  'onValueChangeMedication',
+  'onValueChangeHydration',
+  'onValueChangeVentilation',
+  'onValueChangeSkin',
+  'onValueChangePulse',
+  'onValueChangeGeneral',
+  'onValueChangeCaretaker',
+] as const;
+
+export type AnswerHandler = (typeof answerHandlers)[number];
 
 export type ValueChange = (field: string, value: EventAnswer) => void;
 
