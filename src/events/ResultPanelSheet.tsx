@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
+import { SheetBackdrop } from '../ui/SheetBackdrop';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { useSheetMotion } from '../ui/useSheetMotion';
 import { ResultPanelPages, usePersonPages, type ResultPanelStates } from './ResultPanelPages';
@@ -44,9 +45,7 @@ function ResultSheet(props: ResultPanelSheetProps) {
 
   return (
     <>
-      <Animated.View style={[styles.backdrop, { bottom: bgBottom, opacity }]}>
-        <Pressable style={styles.fill} onPress={close} testID="result-sheet-backdrop" />
-      </Animated.View>
+      <SheetBackdrop offset={bgBottom} opacity={opacity} onPress={close} testID="result-sheet-backdrop" />
       <Animated.View style={[styles.sheet, hasInset && styles.insetSpace, { bottom }]} testID="result-sheet">
         <Pressable style={styles.close} onPress={close} accessibilityRole="button">
           <Text style={styles.closeText}>{pickText(UiTexts.Navigation.BtnClose, lang)}</Text>
@@ -68,14 +67,6 @@ function ResultSheet(props: ResultPanelSheetProps) {
 export const ResultPanelSheet = memo(ResultSheet);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: screenHeight,
-    backgroundColor: Theme.colors.darkgrey,
-  },
-  fill: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DatePickerSheet } from './DatePickerSheet';
 import { PickerSheet } from './PickerSheet';
 import { closeRecord, type PopupSheetRecord, type PopupSheetValueChange } from './popupSheetRecord';
+import { SheetBackdrop } from './SheetBackdrop';
 import { Theme, ThemeStyles } from './Theme';
 import { useSheetMotion } from './useSheetMotion';
 import { WebPageSheet } from './WebPageSheet';
@@ -74,11 +74,12 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
 
   return (
     <>
-      <Animated.View
-        style={[styles.backdrop, { bottom: backdropOffset, opacity: backdropOpacity }]}
-      >
-        <Pressable style={styles.fill} onPress={handleClose} testID="popup-sheet-backdrop" />
-      </Animated.View>
+      <SheetBackdrop
+        offset={backdropOffset}
+        opacity={backdropOpacity}
+        onPress={handleClose}
+        testID="popup-sheet-backdrop"
+      />
       <Animated.View
         style={[styles.sheet, Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset, { bottom: sheetOffset }]}
         onLayout={handleLayout}
@@ -101,14 +102,6 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
 export const PopupSheet = memo(PopupSheetPanel);
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: windowHeight,
-    backgroundColor: Theme.colors.darkgrey,
-  },
-  fill: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,
