@@ -1,8 +1,8 @@
-import './src/app/gestureHandling';
+import './src/shell/gestureHandling';
 import { AppRegistry, Platform } from 'react-native';
 
 import appManifest from './app.json';
-import AppRoot from './src/app/AppRoot';
+import AppRoot from './src/shell/AppRoot';
 import { devLog } from './src/platform/devLog';
 import { getAppServices } from './src/platform/appServices';
 

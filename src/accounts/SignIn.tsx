@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routeParams';
-import { useAnalytics } from '../app/useAnalytics';
+import type { RootStackParamList } from '../shell/routeParams';
+import { useAnalytics } from '../shell/useAnalytics';
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';

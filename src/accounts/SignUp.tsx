@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getDeviceUnit } from '../app/DeviceInfo';
-import type { RootStackParamList } from '../app/routeParams';
-import { useAnalytics } from '../app/useAnalytics';
+import { getDeviceUnit } from '../shell/DeviceInfo';
+import type { RootStackParamList } from '../shell/routeParams';
+import { useAnalytics } from '../shell/useAnalytics';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';

@@ -1,5 +1,5 @@
-import * as DeviceInfo from '../app/DeviceInfo';
-import { createAnalytics, type Analytics } from '../app/Analytics';
+import * as DeviceInfo from '../shell/DeviceInfo';
+import { createAnalytics, type Analytics } from '../shell/Analytics';
 import { settle } from '../platform/local/testControls';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import { requestPasswordReset, signIn, signUp } from './accountFlows';

@@ -1,11 +1,11 @@
-import type { Analytics } from '../app/Analytics';
-import { AnalyticsEvents } from '../app/Analytics';
-import { getDeviceCountry } from '../app/DeviceInfo';
+import type { Analytics } from '../shell/Analytics';
+import { AnalyticsEvents } from '../shell/Analytics';
+import { getDeviceCountry } from '../shell/DeviceInfo';
 import type { AppThunk } from '../store/store';
 import { updateUser } from '../store/userActions';
 import type { LanguageCode } from '../texts/types';
 import { loginUser, registerUser, sendPasswordReset } from './authActions';
-import { reportThrown } from '../app/crashReport';
+import { reportThrown } from '../shell/crashReport';
 import { unitSettingsFor } from './signUpModel';
 
 const byEmail = { method: 'email' };

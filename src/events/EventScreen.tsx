@@ -14,7 +14,7 @@ import {
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { EventTexts } from '../texts/EventTexts';
 import { pickText } from '../texts/pickText';

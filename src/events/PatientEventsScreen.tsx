@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { familyPicture } from '../assets/imgs';
 import { useServices } from '../platform/ServicesContext';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../app/Analytics';
-import { useAnalytics } from '../app/useAnalytics';
+import { AnalyticsEvents } from '../shell/Analytics';
+import { useAnalytics } from '../shell/useAnalytics';
 import type { PersonType } from '../assessment/stateAdviceChoice';
 import { knowledgeBaseAddress } from '../platform/siteAddresses';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsEvents } from '../app/Analytics';
-import { useAnalytics } from '../app/useAnalytics';
+import { AnalyticsEvents } from '../shell/Analytics';
+import { useAnalytics } from '../shell/useAnalytics';
 import type { AssessmentState } from '../assessment';
 import type { PersonType } from '../assessment/stateAdviceChoice';
 import { EventTexts } from '../texts/EventTexts';

@@ -3,7 +3,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import type { MessagePanelPress } from './MessagePanel';
 
 const LEAVE_AFTER_NO_MS = 150;

@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { IllnessGroupParam, RootStackParamList } from '../app/routeParams';
+import type { IllnessGroupParam, RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { IllnessRecord, PatientRecord } from '../store/types';

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AnalyticsEvents } from '../app/Analytics';
-import type { RootStackParamList } from '../app/routeParams';
-import { useAnalytics } from '../app/useAnalytics';
+import { AnalyticsEvents } from '../shell/Analytics';
+import type { RootStackParamList } from '../shell/routeParams';
+import { useAnalytics } from '../shell/useAnalytics';
 import { addIllness } from '../events/illnessActions';
 import { Alert } from '../platform/Alert';
 import type { DocumentData } from '../platform/types';

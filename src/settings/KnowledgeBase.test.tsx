@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { siteAddresses } from '../platform/siteAddresses';
 import type { LanguageCode } from '../texts/types';
 import { renderWithLanguage } from '../ui/renderWithLanguage';

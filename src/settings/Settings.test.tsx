@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getUser, getUserAuthState } from '../accounts/authActions';
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { settle } from '../platform/local/testControls';
 import { ServicesProvider } from '../platform/ServicesContext';

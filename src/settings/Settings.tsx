@@ -5,8 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteAccount, logoutUser } from '../accounts/authActions';
-import type { RootStackParamList } from '../app/routeParams';
-import { useAnalytics } from '../app/useAnalytics';
+import type { RootStackParamList } from '../shell/routeParams';
+import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';

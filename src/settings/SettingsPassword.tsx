@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';

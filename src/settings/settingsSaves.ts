@@ -1,4 +1,4 @@
-import { reportThrown } from '../app/crashReport';
+import { reportThrown } from '../shell/crashReport';
 import { devLog } from '../platform/devLog';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UnitSystem, UserDocument } from '../store/types';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getUserAuthState } from '../accounts/authActions';
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../shell/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { settle } from '../platform/local/testControls';
 import type { UserDocument } from '../store/types';

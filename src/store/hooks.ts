@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDeviceLocale } from '../app/DeviceInfo';
+import { getDeviceLocale } from '../shell/DeviceInfo';
 import type { LanguageCode } from '../texts/types';
 import type { AppDispatch } from './store';
 import type { StoreState } from './types';
