@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { BannersRecord } from '../events/eventFormModel';
+import type { BannersRecord } from '../events/form/eventFormModel';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
 import { AdviceTexts } from './AdviceTexts';
 import { StateAdvice } from './StateAdvice';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannersRecord } from '../events/eventFormModel';
+import type { BannersRecord } from '../events/form/eventFormModel';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
 import { Theme, ThemeStyles } from '../ui/Theme';

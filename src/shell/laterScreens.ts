@@ -4,8 +4,8 @@
 export { default as Forgot } from '../accounts/Forgot';
 export { default as SignIn } from '../accounts/SignIn';
 export { default as SignUp } from '../accounts/SignUp';
-export { default as EventScreen } from '../events/EventScreen';
-export { default as PatientEventsScreen } from '../events/PatientEventsScreen';
+export { default as EventScreen } from '../events/form/EventScreen';
+export { default as PatientEventsScreen } from '../events/list/PatientEventsScreen';
 export { default as PatientScreen } from '../patients/PatientScreen';
 export { default as IllnessReviewScreen } from '../review/IllnessReviewScreen';
 export { default as KnowledgeBase } from '../settings/KnowledgeBase';

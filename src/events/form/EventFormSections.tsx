@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { UnitSystem } from '../../store/types';
+import type { LanguageCode } from '../../texts/types';
+import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
+import { isQuestionShown } from './eventFormLayout';
+import type { EventForm, EventFormHandlers } from './eventFormModel';
+import { StatusInfoPanel } from '../result/ResultPanel';
+import { EventSectionCaregiver } from './EventSectionCaregiver';
+import { EventSectionFever } from './EventSectionFever';
+import { EventSectionFrame, type LayoutReport } from './EventSectionFrame';
+import { EventSectionGeneral } from './EventSectionGeneral';
+import { EventSectionHydration } from './EventSectionHydration';
+import { EventSectionPulse } from './EventSectionPulse';
+import { EventSectionSkin } from './EventSectionSkin';
+import { EventSectionVentilation } from './EventSectionVentilation';
+import { useBannersRecord } from './useBannersRecord';
+
+export type EventFormSectionsProps = {
+  form: EventForm;
+  /** Stable for the life of the form, so that an answer re-draws only its own question. */
+  handlers: EventFormHandlers;
+  patientName: string;
+  /** Worked out when the form opens. */
+  ageInMonths: number;
+  lang: LanguageCode;
+  temperatureUnit: UnitSystem | undefined;
+  saved: boolean;
+  missing: boolean;
+  infoBannerIsOpen: boolean;
+  /** The stored event's lists the multiple choices start from; none for a new event. */
+  previousMedicines?: readonly string[];
+  previousPain?: readonly string[];
+  togglePopupSheet: (record: PopupSheetRecord) => void;
+  togglePopupSheetWebview: (record: PopupSheetRecord) => void;
+  /** Each question section reports its height under its key, the first two questions under their fields. */
+  handleLayout: LayoutReport;
+};
+
+/** The seven question sections of the fever form in their order, then the result. */
+export function EventFormSections(props: EventFormSectionsProps) {
+  const { form, ageInMonths, lang, saved, patientName, togglePopupSheetWebview } = props;
+  const common = {
+    form,
+    handlers: props.handlers,
+    lang,
+    patientName,
+    saved,
+    missing: props.missing,
+    infoBannerIsOpen: props.infoBannerIsOpen,
+    handleLayout: props.handleLayout,
+  };
+  const banners = useBannersRecord(form);
+
+  return (
+    <View style={styles.sections}>
+      <EventSectionFever
+        {...common}
+        temperatureUnit={props.temperatureUnit}
+        togglePopupSheet={props.togglePopupSheet}
+        previousMedicines={props.previousMedicines}
+      />
+      <EventSectionHydration {...common} />
+      <EventSectionVentilation {...common} />
+      <EventSectionSkin {...common} />
+      <EventSectionPulse {...common} />
+      <EventSectionGeneral
+        {...common}
+        fontanelleShown={isQuestionShown('bulgingFontanelleMax18MOld', form, ageInMonths)}
+        previousPain={props.previousPain}
+      />
+      <EventSectionCaregiver {...common} />
+      <EventSectionFrame section="Result" lang={lang}>
+        <StatusInfoPanel
+          type="section"
+          patient={patientName}
+          caution={banners}
+          eventState={form.eventState}
+          patientState={form.patientState}
+          caregiverState={form.caretakerState}
+          saved={saved}
+          openWebview={togglePopupSheetWebview}
+          lang={lang}
+        />
+      </EventSectionFrame>
+    </View>
+  );
+}
+
+// The sections stand one per line of a wrapping row, not in a column: the browser then lays out
+// only the section an answer changes, where a column lays out every section again to size them all.
+const styles = StyleSheet.create({ sections: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' } });

@@ -1,0 +1,290 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../shell/routeParams';
+import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
+import { EventTexts } from '../../texts/EventTexts';
+import { pickText } from '../../texts/pickText';
+import { UiTexts } from '../../texts/UiTexts';
+import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
+import { PopupSheet } from '../../ui/PopupSheet';
+import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
+import { FormSaveButton } from '../../ui/FormSaveButton';
+import { Theme } from '../../ui/Theme';
+import { ProgressBar } from './EventProgressBar';
+import { formatEventDate, measurementTime } from './eventDateLine';
+import type { EventSectionKey } from './eventFormLayout';
+import {
+  answerEvent,
+  answerHandlers,
+  getAge,
+  initialEventForm,
+  type AnswerContext,
+  type EventForm,
+  type EventFormHandlers,
+  type RequiredField,
+  type ValueChange,
+} from './eventFormModel';
+import { EventFormSections } from './EventFormSections';
+import { offsetBefore, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
+import { EventTabBar } from './EventTabBar';
+import { MessagePanel } from '../list/MessagePanel';
+import { StatusInfoPanel } from '../result/ResultPanel';
+import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
+import { StatusButtons } from './StatusButtons';
+import { useBannersRecord } from './useBannersRecord';
+import { EventDescriptionNote } from './EventDescriptionNote';
+import { useEventLeave } from './useEventLeave';
+import { useEventSave } from './useEventSave';
+import { useResultSheetStates } from '../result/useResultSheetStates';
+
+
+function storedList(event: RootStackParamList['EventScreen']['event'], field: string): readonly string[] | undefined {
+  const stored = event?.[field];
+  return Array.isArray(stored) ? stored : undefined;
+}
+
+type EventHeaderProps = { title: string; dateLine: string; backText: string; onBack: () => void; paddingTop: number };
+
+function Header({ title, dateLine, backText, onBack, paddingTop }: EventHeaderProps) {
+  return (
+    <View style={[styles.topRow, { paddingTop }]}>
+      <TouchableOpacity accessibilityRole="button" style={styles.side} onPress={onBack}>
+        <Text allowFontScaling={false} style={styles.back}>
+          {backText}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.titleBox}>
+        <Text allowFontScaling={false} style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text allowFontScaling={false} style={styles.dateLine}>
+          {dateLine}
+        </Text>
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const EventHeader = memo(Header);
+
+export default function EventScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'EventScreen'>>();
+  const { patient, uid, event } = route.params;
+  const isNew = event === null;
+  const insets = useSafeAreaInsets();
+  const lang = useDisplayLanguage();
+  const temperatureUnit = useAppSelector((state) => state.user.user?.unit?.temperature);
+
+  const [createdOnDevice] = useState(() => new Date());
+  const [form, setForm] = useState<EventForm>(() => initialEventForm(patient, event, temperatureUnit));
+  const formRef = useRef(form);
+  const [missing, setMissing] = useState(false);
+  const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
+  const [popupSheetWebview, setPopupSheetWebview] = useState<PopupSheetRecord>({});
+  const [statusInfoPanel, setStatusInfoPanel] = useState<StatusInfoPanelRecord>({});
+  const [menuItem, setMenuItem] = useState<string>(EventTexts.Sections.Fever.en);
+  const [previousMedicines] = useState(() => storedList(event, 'antipyreticMedicationWhat'));
+  const [previousPain] = useState(() => storedList(event, 'pain'));
+  const widths = useRef<SectionMeasures>({});
+  const heights = useRef<SectionMeasures>({});
+  const questionHeights = useRef({ thermometerUsed: 0, feverMeasurementLocation: 0 });
+  const formScroll = useRef<ScrollView>(null);
+  const tabScroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
+
+  // Months pass too slowly for an open form to see the fontanelle question come or go.
+  const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
+  const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
+  const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
+  const handlers = useMemo<EventFormHandlers>(() => {
+    // The age is taken afresh at each answer.
+    const context = (): AnswerContext => ({
+      ageInMonths: getAge(patient.dateOfBirth, 'month', new Date()),
+      patientChronicDisease,
+      temperatureUnit,
+      isNew,
+    });
+    const entries = answerHandlers.map((name) => [
+      name,
+      ((field, value) => setForm((previous) => answerEvent(previous, name, field, value, context()))) satisfies ValueChange,
+    ]);
+    return Object.fromEntries(entries) as EventFormHandlers;
+  }, [patient.dateOfBirth, patientChronicDisease, temperatureUnit, isNew]);
+
+  const onMissing = useCallback((field: RequiredField) => {
+    setMissing(true);
+    const { thermometerUsed, feverMeasurementLocation } = questionHeights.current;
+    const offsets: Record<RequiredField, number> = {
+      thermometerUsed: 0,
+      feverMeasurementLocation: thermometerUsed,
+      temperature: thermometerUsed + feverMeasurementLocation,
+    };
+    formScroll.current?.scrollTo({ y: offsets[field], animated: true });
+  }, []);
+
+  const { saved, overlay, handleSave, handleMainSaveBtn, toggleMessageAlert } = useEventSave({
+    patient,
+    uid,
+    isNew,
+    form: formRef,
+    createdOnDevice,
+    onMissing,
+  });
+  const { messagePanelState, onCancel, toggleMessagePanel } = useEventLeave({
+    unsaved: form.edited && !saved,
+    save: handleSave,
+  });
+
+  const handleLayout = useCallback((layout: LayoutChangeEvent, name: string, dimension: 'width' | 'height') => {
+    const size = layout.nativeEvent.layout[dimension];
+    if (name === 'thermometerUsed' || name === 'feverMeasurementLocation') questionHeights.current[name] = size;
+    else heights.current[name as EventSectionKey] = size;
+  }, []);
+  const handleTabWidth = useCallback((section: EventSectionKey, width: number) => {
+    widths.current[section] = width;
+  }, []);
+
+  const onSectionTitleBtnPress = useCallback((section: EventSectionKey) => {
+    setMenuItem(EventTexts.Sections[section].en);
+    tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
+    formScroll.current?.scrollTo({ y: offsetBefore(section, heights.current), animated: true });
+  }, []);
+  const handleVerticalOnMomentumScrollEnd = useCallback((scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const section = sectionAtOffset(scroll.nativeEvent.contentOffset.y, heights.current);
+    setMenuItem(EventTexts.Sections[section].en);
+    tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
+  }, []);
+
+  const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
+  const togglePopupSheetWebview = useCallback((record: PopupSheetRecord) => setPopupSheetWebview(record), []);
+  const toggleStatusInfoPanel = useCallback<ToggleStatusInfoPanel>(
+    (action, sectionToOpen) => setStatusInfoPanel({ action, sectionToOpen }),
+    [],
+  );
+  const handlePickerSheetChange = useCallback(
+    (field: string, value: string, record?: PopupSheetRecord, commit?: boolean) => {
+      if (record) setPopupSheet(record);
+      if (!record || commit) handlers.handlePickerFieldValueChange(field, value);
+    },
+    [handlers],
+  );
+
+  const patientName = typeof patient.name === 'string' ? patient.name : '';
+  const sheetValue = popupSheet.id ? form[popupSheet.id as keyof EventForm] : null;
+  const caution = useBannersRecord(form);
+  const sheetStates = useResultSheetStates(
+    {
+      patient: patientName,
+      caution,
+      eventState: form.eventState,
+      patientState: form.patientState,
+      caregiverState: form.caretakerState,
+      lang,
+    },
+    statusInfoPanel.action === 'open',
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.headerBlock}>
+        <EventHeader
+          title={pickText(EventTexts.Screen.Title, lang)}
+          dateLine={dateLine}
+          backText={pickText(UiTexts.Navigation.BtnBack, lang)}
+          onBack={onCancel}
+          paddingTop={insets.top}
+        />
+        <StatusButtons
+          patientName={patientName}
+          eventState={form.eventState}
+          patientState={form.patientState}
+          caretakerState={form.caretakerState}
+          lang={lang}
+          onPress={toggleStatusInfoPanel}
+        />
+        <ProgressBar progress={form.progressPercent} />
+        <EventTabBar
+          menuItem={menuItem}
+          lang={lang}
+          scrollRef={tabScroll}
+          onPress={onSectionTitleBtnPress}
+          onWidth={handleTabWidth}
+        />
+      </View>
+      <ScrollView
+        ref={formScroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        onScrollEndDrag={handleVerticalOnMomentumScrollEnd}
+        onMomentumScrollEnd={handleVerticalOnMomentumScrollEnd}
+      >
+        <EventDescriptionNote lang={lang} />
+        <EventFormSections
+          form={form}
+          handlers={handlers}
+          lang={lang}
+          patientName={patientName}
+          saved={saved}
+          missing={missing}
+          infoBannerIsOpen={isNew}
+          handleLayout={handleLayout}
+          temperatureUnit={temperatureUnit}
+          togglePopupSheet={togglePopupSheet}
+          previousMedicines={previousMedicines}
+          previousPain={previousPain}
+          ageInMonths={ageInMonths}
+          togglePopupSheetWebview={togglePopupSheetWebview}
+        />
+        {isNew && !saved ? <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleMainSaveBtn} /> : null}
+      </ScrollView>
+      <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
+      <MessagePanel
+        action={messagePanelState}
+        saveOnClose
+        message={pickText(EventTexts.DeleteEventMessagePanel.Text, lang)}
+        btn1Text={pickText(EventTexts.DeleteEventMessagePanel.btn1Text, lang)}
+        btn1Color={Theme.colors.defualtAction}
+        btn2Text={pickText(EventTexts.DeleteEventMessagePanel.btn2Text, lang)}
+        btn3Text={pickText(UiTexts.Navigation.BtnCancel, lang)}
+        onPress={toggleMessagePanel}
+      />
+      <PopupSheet
+        data={popupSheet}
+        value={typeof sheetValue === 'string' ? sheetValue : null}
+        onValueChange={handlePickerSheetChange}
+        onClose={togglePopupSheet}
+      />
+      <PopupSheet data={popupSheetWebview} type="webview" onClose={togglePopupSheetWebview} />
+      <StatusInfoPanel type="panel" {...sheetStates} statusInfoPanel={statusInfoPanel} onPress={toggleStatusInfoPanel} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
+  headerBlock: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.iosDefaultGray },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: 80, paddingHorizontal: 10, paddingVertical: 8 },
+  back: { color: Theme.colors.defualtAction, fontSize: 17 },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600' },
+  dateLine: { fontSize: 12 },
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { AssessmentState } from '../../assessment';
+import { pickText } from '../../texts/pickText';
+import type { AnswerOption, LanguageCode, TextRecord } from '../../texts/types';
+import { FormSelect } from '../../ui/FormSelect';
+import type { HelpKey } from '../../ui/InfoBanner';
+import type { EventAnswer } from './eventFormFields';
+import type { ValueChange } from './eventFormModel';
+
+/** The text a field shows for an answer: lists and missing answers show none. */
+export function answerText(value: EventAnswer | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+type ChoiceQuestion = { question: TextRecord; questionDetail?: TextRecord; answer: readonly AnswerOption[] };
+
+type EventChoiceProps = {
+  question: ChoiceQuestion;
+  value: EventAnswer;
+  lang: LanguageCode;
+  saved: boolean;
+  onValueChange: ValueChange;
+  /** Given for the questions whose texts name the patient. */
+  patientName?: string;
+  infoBanner?: HelpKey;
+  infoBannerIsOpen?: boolean;
+  listDirection?: 'row' | 'column';
+  deselect?: boolean;
+  isRequired?: boolean;
+  isMissing?: boolean;
+  caution?: AssessmentState | null;
+  disabled?: string | null;
+  onLayout?: (event: LayoutChangeEvent, field: string, dimension: 'height') => void;
+};
+
+/** A single-choice question of the event catalogue, in the display language. */
+function EventChoiceQuestion({ question, value, lang, listDirection = 'column', onLayout, ...rest }: EventChoiceProps) {
+  return (
+    <FormSelect
+      {...rest}
+      title={pickText(question.question, lang)}
+      subtitle={question.questionDetail ? pickText(question.questionDetail, lang) : undefined}
+      options={question.answer}
+      value={answerText(value)}
+      listDirection={listDirection}
+      getLayout={Boolean(onLayout)}
+      onLayout={onLayout}
+    />
+  );
+}
+
+export const EventChoice = memo(EventChoiceQuestion);

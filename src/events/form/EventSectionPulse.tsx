@@ -1,0 +1,24 @@
+import { EventQuestions as Q } from '../EventQuestions';
+import { answerText } from './EventSectionControls';
+import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
+import { VitalSignInput } from './EventSectionVitals';
+
+const fields = ['pulse'] as const;
+
+function PulseSection({ form, handlers, lang, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+  return (
+    <EventSectionFrame section="Pulse" lang={lang} onLayout={handleLayout}>
+      <VitalSignInput
+        id="pulse"
+        question={Q.Pulse}
+        value={answerText(form.pulse)}
+        lang={lang}
+        saved={saved}
+        infoBannerIsOpen={infoBannerIsOpen}
+        onValueChange={handlers.onValueChangePulse}
+      />
+    </EventSectionFrame>
+  );
+}
+
+export const EventSectionPulse = memoSection(PulseSection, fields);

@@ -1,0 +1,45 @@
+import { EventQuestions as Q } from '../EventQuestions';
+import { answerText, EventChoice } from './EventSectionControls';
+import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
+import { VitalSignInput } from './EventSectionVitals';
+
+const fields = ['respiratoryRate', 'wheezing', 'dyspnea'] as const;
+
+/** The breathing: its rate, wheezing and shortness of breath. */
+function VentilationSection({ form, handlers, lang, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+  const onValueChange = handlers.onValueChangeVentilation;
+  return (
+    <EventSectionFrame section="Ventilation" lang={lang} onLayout={handleLayout}>
+      <VitalSignInput
+        id="respiratoryRate"
+        question={Q.RespiratoryRate}
+        value={answerText(form.respiratoryRate)}
+        lang={lang}
+        saved={saved}
+        infoBannerIsOpen={infoBannerIsOpen}
+        onValueChange={onValueChange}
+      />
+      <EventChoice
+        question={Q.Wheezing}
+        value={form.wheezing}
+        lang={lang}
+        saved={saved}
+        infoBanner="wheezing"
+        infoBannerIsOpen={infoBannerIsOpen}
+        onValueChange={onValueChange}
+      />
+      <EventChoice
+        question={Q.Dyspnea}
+        value={form.dyspnea}
+        lang={lang}
+        saved={saved}
+        listDirection="row"
+        infoBanner="dyspnea"
+        infoBannerIsOpen={infoBannerIsOpen}
+        onValueChange={onValueChange}
+      />
+    </EventSectionFrame>
+  );
+}
+
+export const EventSectionVentilation = memoSection(VentilationSection, fields);

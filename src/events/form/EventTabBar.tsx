@@ -1,0 +1,68 @@
+import { memo, useCallback, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { EventTexts } from '../../texts/EventTexts';
+import { pickText } from '../../texts/pickText';
+import type { LanguageCode } from '../../texts/types';
+import { Theme } from '../../ui/Theme';
+import { eventSections, type EventSectionKey } from './eventFormLayout';
+
+type TabProps = {
+  section: EventSectionKey;
+  active: boolean;
+  lang: LanguageCode;
+  onPress: (section: EventSectionKey) => void;
+  onWidth: (section: EventSectionKey, width: number) => void;
+};
+
+function Tab({ section, active, lang, onPress, onWidth }: TabProps) {
+  const press = useCallback(() => onPress(section), [onPress, section]);
+  const layout = useCallback(
+    (event: LayoutChangeEvent) => onWidth(section, event.nativeEvent.layout.width),
+    [onWidth, section],
+  );
+  return (
+    <TouchableOpacity accessibilityRole="tab" aria-selected={active} style={styles.tab} onPress={press} onLayout={layout}>
+      <Text style={styles.label}>{pickText(EventTexts.Sections[section], lang)}</Text>
+      <View style={[styles.bar, active ? styles.activeBar : null]} />
+    </TouchableOpacity>
+  );
+}
+
+const MemoTab = memo(Tab);
+
+type EventTabBarProps = {
+  /** The English text of the active section. */
+  menuItem: string;
+  lang: LanguageCode;
+  scrollRef: RefObject<ScrollView | null>;
+  onPress: (section: EventSectionKey) => void;
+  onWidth: (section: EventSectionKey, width: number) => void;
+};
+
+/** One tab per section of the form, the active one underlined. */
+function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProps) {
+  return (
+    <ScrollView ref={scrollRef} horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
+      {eventSections.map((section) => (
+        <MemoTab
+          key={section}
+          section={section}
+          active={EventTexts.Sections[section].en === menuItem}
+          lang={lang}
+          onPress={onPress}
+          onWidth={onWidth}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export const EventTabBar = memo(TabBar);
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 12, paddingTop: 10 },
+  label: { color: Theme.colors.defualtAction, fontWeight: '500', fontSize: 16 },
+  bar: { height: 3, marginTop: 6, width: 24, alignSelf: 'center', backgroundColor: 'transparent' },
+  activeBar: { backgroundColor: Theme.colors.defualtAction },
+});

@@ -1,0 +1,98 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsEvents } from '../../shell/Analytics';
+import { useAnalytics } from '../../shell/useAnalytics';
+import type { AssessmentState } from '../../assessment';
+import type { PersonType } from '../../assessment/stateAdviceChoice';
+import { EventTexts } from '../../texts/EventTexts';
+import { pickText } from '../../texts/pickText';
+import type { LanguageCode } from '../../texts/types';
+import { stateColorValue } from '../../ui/Utils';
+import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
+
+type StatusButtonProps = {
+  person: string;
+  personType: PersonType;
+  state: AssessmentState | null;
+  /** The patient's own state, for the dot of the patient's pill. */
+  patientState?: AssessmentState | null;
+  onPress: ToggleStatusInfoPanel;
+};
+
+/** A pill in one person's state colours that opens the result sheet on that person's page. */
+function StatusPill({ person, personType, state, patientState, onPress }: StatusButtonProps) {
+  const analytics = useAnalytics();
+  const handlePress = useCallback(() => {
+    void analytics.logEvent(AnalyticsEvents.feverEventStatusBtnPress, { personType });
+    onPress('open', personType);
+  }, [analytics, onPress, personType]);
+  const dotState = personType === 'patient' ? patientState : state;
+
+  return (
+    <Pressable
+      style={[
+        styles.pill,
+        { borderColor: stateColorValue(state, 'strong'), backgroundColor: stateColorValue(state, 'light') },
+      ]}
+      onPress={handlePress}
+      accessibilityRole="button"
+      testID={`status-button-${personType}`}
+    >
+      <View style={[styles.dot, { backgroundColor: stateColorValue(dotState, 'strong') }]} testID={`status-dot-${personType}`} />
+      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        {person}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const StatusButton = memo(StatusPill);
+
+type StatusButtonsProps = {
+  patientName: string;
+  eventState: AssessmentState | null;
+  patientState: AssessmentState | null;
+  caretakerState: AssessmentState | null;
+  lang: LanguageCode;
+  onPress: ToggleStatusInfoPanel;
+};
+
+/** The header's pair of pills: the patient's and the caregiver's. */
+function StatusButtonRow({ patientName, eventState, patientState, caretakerState, lang, onPress }: StatusButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <StatusButton
+        person={patientName}
+        personType="patient"
+        state={shownPatientState(eventState, patientState)}
+        patientState={patientState}
+        onPress={onPress}
+      />
+      <StatusButton
+        person={pickText(EventTexts.Result.UserEventState, lang)}
+        personType="caregiver"
+        state={caretakerState}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export const StatusButtons = memo(StatusButtonRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
+  pill: {
+    width: '49%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 2,
+    borderRadius: 20,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  label: { flexShrink: 1, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { Alert } from '../../platform/Alert';
+import { ServicesProvider } from '../../platform/ServicesContext';
+import { createTestStore, signUpAccount, type TestStore } from '../../testing/testStore';
+import { answerEvent, initialEventForm, type AnswerContext, type EventForm } from './eventFormModel';
+import { useEventSave } from './useEventSave';
+
+const patient = { id: 'p1', name: 'Anna', chronicDisease: 'chronicDisease-02-No' };
+const ctx: AnswerContext = { ageInMonths: 12, patientChronicDisease: null, temperatureUnit: 'metric', isNew: true };
+
+function answeredForm(): EventForm {
+  let form = initialEventForm(patient, null, 'metric');
+  form = answerEvent(form, 'onValueChangeFever', 'thermometerUsed', 'thermometerUsed-01-Digital', ctx);
+  form = answerEvent(form, 'onValueChangeMeasurementLocation', 'feverMeasurementLocation', 'feverMeasurementLocation-03-Rectal', ctx);
+  return answerEvent(form, 'onValueChangeTemperature', 'temperature', '38.2', ctx);
+}
+
+let t: TestStore;
+let uid: string;
+const onMissing = jest.fn();
+
+beforeEach(async () => {
+  t = createTestStore();
+  uid = await signUpAccount(t.services);
+  onMissing.mockReset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderSave(form: EventForm) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={t.store}>
+      <ServicesProvider services={t.services}>{children}</ServicesProvider>
+    </Provider>
+  );
+  const formRef = { current: form };
+  return renderHook(
+    () => useEventSave({ patient, uid, isNew: true, form: formRef, createdOnDevice: new Date(), onMissing }),
+    { wrapper },
+  );
+}
+
+async function storedEvents() {
+  const events = t.services.db.collection('users', uid, 'patients', 'p1', 'events');
+  return (await t.services.db.getDocs(events)).docs.map((doc) => doc.data());
+}
+
+const newEventLogs = () => t.services.controls.analytics.events.filter((e) => e.name === 'fever_event_new');
+
+test('two taps on Save while the first waits for its token write one event', async () => {
+  const { result } = renderSave(answeredForm());
+  await act(async () => {
+    result.current.handleMainSaveBtn();
+    result.current.handleMainSaveBtn();
+  });
+
+  expect(await storedEvents()).toHaveLength(1);
+  expect(newEventLogs()).toHaveLength(1);
+  expect(result.current.saved).toBe(true);
+  expect(result.current.overlay.messageAlertMessage).toBe('Saved');
+  // Once saved, the panel's "Yes" writes nothing either.
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(false);
+  });
+  expect(await storedEvents()).toHaveLength(1);
+});
+
+test('a missing answer alerts, marks the question and writes nothing', async () => {
+  const { result } = renderSave(initialEventForm(patient, null, 'metric'));
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(false);
+  });
+  expect(Alert.alert).toHaveBeenCalledWith('Please fill out the missing fields.');
+  expect(onMissing).toHaveBeenCalledWith('thermometerUsed');
+  expect(await storedEvents()).toHaveLength(0);
+});
+
+describe('failures', () => {
+  const earlier = { code: 'permission-denied', message: 'An earlier delete failed.' };
+  const refused = { code: 'unavailable', message: 'The database is unreachable.' };
+
+  test('an error left by another screen is not alerted; this save failing is, once, and Save works again', async () => {
+    t.store.dispatch({ type: 'DELETE_EVENT_ERROR', error: earlier });
+    const { result } = renderSave(answeredForm());
+
+    t.confirm.failNext(refused);
+    await act(async () => {
+      expect(await result.current.handleSave()).toBe(false);
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', refused.message, [{ text: 'OK' }], { cancelable: false });
+    expect(result.current.saved).toBe(false);
+    expect(result.current.overlay.messageAlert).toBe(false);
+    expect(newEventLogs()).toHaveLength(0);
+
+    await act(async () => {
+      expect(await result.current.handleSave()).toBe(true);
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(await storedEvents()).toHaveLength(1);
+  });
+});

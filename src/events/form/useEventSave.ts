@@ -1,0 +1,127 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AnalyticsEvents } from '../../shell/Analytics';
+import { useAnalytics } from '../../shell/useAnalytics';
+import { Alert } from '../../platform/Alert';
+import { devLog } from '../../platform/devLog';
+import { useServices } from '../../platform/ServicesContext';
+import type { DocumentData, MessagingService } from '../../platform/types';
+import { useAppDispatch, useDisplayLanguage } from '../../store/hooks';
+import type { EventsSlice, PatientRecord, StoreState } from '../../store/types';
+import { EventTexts } from '../../texts/EventTexts';
+import { pickText } from '../../texts/pickText';
+import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../../ui/saveOverlay';
+import { autosaveEvent } from '../eventActions';
+import { buildEventDocument } from './eventDocument';
+import { firstMissingAnswer, type EventForm, type RequiredField } from './eventFormModel';
+
+async function getFcmToken(messaging: MessagingService): Promise<string | null> {
+  try {
+    const token = await messaging.getToken();
+    if (token) return token;
+    devLog('Failed', 'No token received');
+  } catch (error) {
+    devLog('FMC token error: ', error);
+  }
+  return null;
+}
+
+type EventSaveOptions = {
+  patient: PatientRecord;
+  uid: string;
+  isNew: boolean;
+  /** The form as it stands when the token has arrived. */
+  form: RefObject<EventForm>;
+  createdOnDevice: Date;
+  onMissing: (field: RequiredField) => void;
+};
+
+/**
+ * The write of a new fever event with its overlay and its error alert. A save resolves true once
+ * the document is written.
+ */
+export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMissing }: EventSaveOptions) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const { db, messaging } = useServices();
+  const lang = useDisplayLanguage();
+
+  const [saved, setSaved] = useState(!isNew);
+  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
+  // Refs, not state: a second tap can come before React has drawn the first one.
+  const saveInProgress = useRef(false);
+  const writing = useRef(false);
+
+  const eventAction = useCallback(
+    async (document: DocumentData): Promise<boolean> => {
+      const errorBefore: EventsSlice['error'] = store.getState().events.error;
+      writing.current = true;
+      setOverlay(savingOverlay(lang));
+      const id = await dispatch(autosaveEvent(uid, patient.id, null, document));
+      writing.current = false;
+      if (id) {
+        setSaved(true);
+        setOverlay(savedOverlay(lang));
+        void analytics.logEvent(AnalyticsEvents.feverEventNew);
+        return true;
+      }
+      setOverlay(noOverlay);
+      // Only a failure of this write is this form's to show.
+      const { error } = store.getState().events;
+      if (error && error !== errorBefore) {
+        Alert.alert('', error.message, [{ text: 'OK' }], { cancelable: false });
+      }
+      return false;
+    },
+    [store, dispatch, uid, patient.id, lang, analytics],
+  );
+
+  const handleSave = useCallback(async (): Promise<boolean> => {
+    Keyboard.dismiss();
+    if (saveInProgress.current || !isNew) return false;
+    saveInProgress.current = true;
+    let written = false;
+    try {
+      const fcmToken = await getFcmToken(messaging);
+      const now = form.current;
+      const missing = firstMissingAnswer(now);
+      if (missing) {
+        Alert.alert(pickText(EventTexts.Alerts.MissingAnswerAlert, lang));
+        onMissing(missing);
+        return false;
+      }
+      const document = buildEventDocument({
+        form: now,
+        patient,
+        lang,
+        fcmToken,
+        createdOnDevice,
+        serverTimestamp: () => db.serverTimestamp(),
+        toTimestamp: (date) => db.timestampFromDate(date),
+      });
+      written = await eventAction(document);
+      return written;
+    } catch (exception) {
+      console.error(exception);
+      return false;
+    } finally {
+      // A written event stays saved, so nothing may start a second write of it.
+      saveInProgress.current = written;
+    }
+  }, [isNew, messaging, form, lang, onMissing, patient, createdOnDevice, db, eventAction]);
+
+  const handleMainSaveBtn = useCallback(() => {
+    void analytics.logEvent(AnalyticsEvents.feverEventMainSaveBtnPress);
+    void handleSave();
+  }, [analytics, handleSave]);
+
+  const toggleMessageAlert = useCallback(() => {
+    // "Saving..." stays while the write runs, so that "Saved" replaces it.
+    if (!writing.current) setOverlay(noOverlay);
+  }, []);
+
+  return { saved, overlay, handleSave, handleMainSaveBtn, toggleMessageAlert };
+}

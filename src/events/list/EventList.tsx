@@ -1,0 +1,62 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import type { PatientRecord } from '../../store/types';
+import { eventListEntries, type EventListEntry } from './EventListEntries';
+import { useGroupFades } from './EventListFades';
+import type { EventDeletePress, EventPress } from './EventListItem';
+import { EventListLine } from './EventListLine';
+import type { IllnessGroup } from './illnessGrouping';
+
+const FADE_MS = 500;
+/** About one phone screen of rows; the rest is drawn as it scrolls near. */
+const FIRST_LINES = 16;
+/** Screens' worth of rows kept drawn around the visible ones. */
+const WINDOW_SCREENS = 5;
+
+type EventListProps = {
+  /** In display order, each group's events newest first. */
+  groups: IllnessGroup[];
+  patient: PatientRecord;
+  onNavToIllness: (source: 'e', illnessGroup: IllnessGroup) => void;
+  onPress: EventPress;
+  onRightBtnPress: EventDeletePress;
+};
+
+const keyOf = (entry: EventListEntry) => entry.key;
+
+function Groups({ groups, patient, onNavToIllness, onPress, onRightBtnPress }: EventListProps) {
+  const entries = useMemo(() => eventListEntries(groups), [groups]);
+  const fades = useGroupFades(groups.map((group) => group.illnessId), FADE_MS);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EventListEntry>) => (
+      <EventListLine
+        entry={item}
+        opacity={fades.opacityOf(item.group.illnessId)}
+        patient={patient}
+        onNavToIllness={onNavToIllness}
+        onPress={onPress}
+        onRightBtnPress={onRightBtnPress}
+      />
+    ),
+    [fades, patient, onNavToIllness, onPress, onRightBtnPress],
+  );
+
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_LINES}
+      windowSize={WINDOW_SCREENS}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+export const EventList = memo(Groups);
+
+const styles = StyleSheet.create({
+  list: { padding: 10, paddingBottom: 100 },
+});

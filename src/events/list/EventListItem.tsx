@@ -1,0 +1,110 @@
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { AssessmentState } from '../../assessment/types';
+import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
+import type { EventRecord } from '../../store/types';
+import { pickText } from '../../texts/pickText';
+import { UiTexts } from '../../texts/UiTexts';
+import { applyTextScaleCap } from '../../ui/textScaleCap';
+import { Theme, ThemeStyles } from '../../ui/Theme';
+import { barState, rowDateTime, rowTemperature } from './EventRowValues';
+import { StateBar } from './StateBar';
+
+applyTextScaleCap();
+
+/** Points the finger may move before a touch counts as a swipe. */
+const SWIPE_SLOP = 10;
+
+export type EventPress = (source: 'e', event: EventRecord, id?: string) => void;
+export type EventDeletePress = (source: null, eventId: string) => void;
+
+type EventListItemProps = {
+  event: EventRecord;
+  id: string;
+  temperature: unknown;
+  progress?: string;
+  state?: AssessmentState;
+  onPress: EventPress;
+  onRightBtnPress: EventDeletePress;
+};
+
+function EventRow({ event, id, temperature, progress, state, onPress, onRightBtnPress }: EventListItemProps) {
+  const lang = useDisplayLanguage();
+  const unit = useAppSelector((store) => store.user.user?.unit?.temperature);
+  const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
+  const { date, time } = rowDateTime(event);
+
+  // A drag that ends over the row is a swipe, not a tap: the web reports it as both.
+  const pressStartX = useRef(0);
+  const startPress = useCallback((press: GestureResponderEvent) => {
+    pressStartX.current = press.nativeEvent.pageX;
+  }, []);
+  const open = useCallback(
+    (press: GestureResponderEvent) => {
+      if (Math.abs(press.nativeEvent.pageX - pressStartX.current) < SWIPE_SLOP) onPress('e', event, id);
+    },
+    [onPress, event, id],
+  );
+  const renderRightActions = useCallback(
+    () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onRightBtnPress(null, id)}
+        style={styles.action}
+        testID={`event-delete-${id}`}
+      >
+        <Text style={styles.actionText}>{deleteText}</Text>
+      </TouchableOpacity>
+    ),
+    [onRightBtnPress, id, deleteText],
+  );
+
+  return (
+    <Swipeable
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      dragOffsetFromRightEdge={SWIPE_SLOP}
+      containerStyle={styles.swipe}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.9}
+        onPressIn={startPress}
+        onPress={open}
+        style={styles.row}
+        testID={`event-row-${id}`}
+      >
+        <StateBar state={barState(event, state)} />
+        <Text style={[styles.column, styles.date]}>{date}</Text>
+        <Text style={[styles.column, styles.time]}>{time}</Text>
+        <Text style={[styles.column, styles.temperature]}>{rowTemperature(temperature, unit, lang)}</Text>
+        {progress ? <Text style={[styles.column, styles.progress]}>{progress}</Text> : null}
+      </TouchableOpacity>
+    </Swipeable>
+  );
+}
+
+export const EventListItem = memo(EventRow);
+
+const styles = StyleSheet.create({
+  swipe: { marginVertical: 4 },
+  row: {
+    alignSelf: 'center',
+    width: '96%',
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: Theme.colors.defaultWhite,
+    borderRadius: ThemeStyles.borderRadius,
+  },
+  column: { fontSize: 15, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: 10 },
+  date: { width: 92 },
+  time: { width: 48 },
+  temperature: { width: 78 },
+  progress: { width: 56, color: Theme.colors.gray },
+  action: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+});

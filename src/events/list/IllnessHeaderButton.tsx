@@ -1,0 +1,58 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useDisplayLanguage } from '../../store/hooks';
+import type { PatientRecord } from '../../store/types';
+import { pickText } from '../../texts/pickText';
+import { UiTexts } from '../../texts/UiTexts';
+import { applyTextScaleCap } from '../../ui/textScaleCap';
+import { Theme, ThemeStyles } from '../../ui/Theme';
+import { addPatientName } from '../../ui/Utils';
+import type { IllnessGroup } from './illnessGrouping';
+
+applyTextScaleCap();
+
+type IllnessHeaderButtonProps = {
+  illnessGroup: IllnessGroup;
+  patient: PatientRecord;
+  onNavToIllness: (source: 'e', illnessGroup: IllnessGroup) => void;
+};
+
+function IllnessHeader({ illnessGroup, patient, onNavToIllness }: IllnessHeaderButtonProps) {
+  const lang = useDisplayLanguage();
+  const reviewed = illnessGroup.status === 'reviewed';
+  const texts = UiTexts.PatientEventsScreen;
+  const label = reviewed
+    ? pickText(texts.IllnessConclusion, lang)
+    : addPatientName(pickText(texts.IllnessIntro, lang), String(patient.name ?? ''));
+  const onPress = useCallback(() => onNavToIllness('e', illnessGroup), [onNavToIllness, illnessGroup]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.button, reviewed ? styles.outlined : styles.filled]}
+    >
+      <Text style={[styles.text, reviewed ? styles.outlinedText : styles.filledText]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const IllnessHeaderButton = memo(IllnessHeader);
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    width: '96%',
+    height: 50,
+    marginVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: ThemeStyles.borderRadius,
+  },
+  filled: { backgroundColor: Theme.colors.defualtAction },
+  outlined: { borderWidth: 1, borderColor: Theme.colors.defualtAction },
+  text: { fontSize: 16, textAlign: 'center' },
+  filledText: { color: Theme.colors.defaultLight, fontWeight: Theme.text.bold },
+  outlinedText: { color: Theme.colors.defualtAction },
+});

@@ -1,0 +1,171 @@
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { AssessmentState } from '../../assessment';
+import { StateAdvice } from '../../assessment/StateAdvice';
+import type { PersonType } from '../../assessment/stateAdviceChoice';
+import type { BannersRecord } from '../form/eventFormModel';
+import { EventTexts } from '../../texts/EventTexts';
+import { pickText } from '../../texts/pickText';
+import type { LanguageCode } from '../../texts/types';
+import { KnowledgeBaseButton, NotificationCard, StateCard } from './ResultPanelCards';
+import {
+  PAGE_WIDTH,
+  pageAtOffset,
+  shownPatientState,
+  showsCaregiverKnowledgeBase,
+  showsPatientKnowledgeBase,
+} from './resultPanelModel';
+import { PersonTabButton } from './ResultPanelTab';
+
+function scrollToPage(pager: ScrollView | null, page: PersonType) {
+  if (page === 'patient') pager?.scrollTo({ x: 0, animated: true });
+  else pager?.scrollToEnd({ animated: true });
+}
+
+/** The selected page of the panel and the pager that shows it. */
+export function usePersonPages() {
+  const [menuItem, setMenuItem] = useState<PersonType>('patient');
+  const pagerRef = useRef<ScrollView>(null);
+  const showPage = useCallback((page: PersonType) => {
+    setMenuItem(page);
+    scrollToPage(pagerRef.current, page);
+  }, []);
+  return { menuItem, setMenuItem, showPage, pagerRef };
+}
+
+export type ResultPanelStates = {
+  patient: string;
+  eventState: AssessmentState | null;
+  patientState: AssessmentState | null;
+  caregiverState: AssessmentState | null;
+  caution: BannersRecord;
+  lang: LanguageCode;
+};
+
+type ResultPanelPagesProps = ResultPanelStates & {
+  saved: boolean;
+  menuItem: PersonType;
+  pagerRef: RefObject<ScrollView | null>;
+  onSelectTab: (page: PersonType) => void;
+  onPageSettled: (page: PersonType) => void;
+  /** Absent where the panel offers no notifications. */
+  onAllowNotifications?: () => void;
+  /** Absent where the panel offers no knowledge base. */
+  onKnowledgeBase?: () => void;
+};
+
+type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+  saved: boolean;
+  knowledgeBase: string;
+  onAllowNotifications?: () => void;
+  onKnowledgeBase?: () => void;
+};
+
+function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...actions }: PatientPageProps) {
+  const { onAllowNotifications, onKnowledgeBase } = actions;
+  const shown = shownPatientState(eventState, patientState);
+  return (
+    <ScrollView style={styles.page} testID="result-page-patient">
+      <StateCard state={shown}>
+        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
+      </StateCard>
+      {eventState === 'cautioncantdo' ? (
+        <StateCard state={patientState}>
+          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
+        </StateCard>
+      ) : null}
+      {onAllowNotifications ? (
+        <NotificationCard
+          text={pickText(EventTexts.Result.AllowNotifications, lang)}
+          buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
+          onPress={onAllowNotifications}
+        />
+      ) : null}
+      {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
+        <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+// Each page redraws only for its own person's state, so an answer that moves one leaves the other.
+const PatientPage = memo(PatientAdvicePage);
+
+type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+  saved: boolean;
+  knowledgeBase: string;
+  onKnowledgeBase?: () => void;
+};
+
+function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+  return (
+    <ScrollView style={styles.page} testID="result-page-caregiver">
+      <StateCard state={caregiverState}>
+        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
+      </StateCard>
+      {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
+        <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const CaregiverPage = memo(CaregiverAdvicePage);
+
+/** The patient's and the caregiver's advice, one page each, with their tabs. */
+function PersonPages(props: ResultPanelPagesProps) {
+  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem } = props;
+  const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
+  const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
+  const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
+
+  const handleSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x)),
+    [onPageSettled],
+  );
+
+  return (
+    <>
+      <View style={styles.tabs}>
+        <PersonTabButton personType="patient" name={patient} value={menuItem} onPress={onSelectTab} />
+        <PersonTabButton personType="caregiver" name={caregiverLabel} value={menuItem} onPress={onSelectTab} />
+      </View>
+      <ScrollView
+        ref={pagerRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={handleSettled}
+      >
+        <PatientPage
+          patient={patient}
+          eventState={eventState}
+          patientState={patientState}
+          caution={caution}
+          lang={lang}
+          saved={saved}
+          knowledgeBase={knowledgeBase}
+          onAllowNotifications={onAllowNotifications}
+          onKnowledgeBase={onKnowledgeBase}
+        />
+        <CaregiverPage
+          patient={patient}
+          caregiverState={caregiverState}
+          caution={caution}
+          lang={lang}
+          saved={saved}
+          knowledgeBase={knowledgeBase}
+          onKnowledgeBase={onKnowledgeBase}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+export const ResultPanelPages = memo(PersonPages);
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row' },
+  page: { width: PAGE_WIDTH, marginHorizontal: 5 },
+});

@@ -1,0 +1,40 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PersonType } from '../../assessment/stateAdviceChoice';
+import { Theme } from '../../ui/Theme';
+
+type PersonTabButtonProps = {
+  personType: PersonType;
+  name: string;
+  /** The selected page. */
+  value: PersonType;
+  onPress: (personType: PersonType) => void;
+};
+
+/** One tab of the result panel, underlined while its page is selected. */
+function PersonTab({ personType, name, value, onPress }: PersonTabButtonProps) {
+  const handlePress = useCallback(() => onPress(personType), [onPress, personType]);
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={handlePress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: value === personType }}
+      testID={`person-tab-${personType}`}
+    >
+      <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      {value === personType ? <View style={styles.bar} testID={`person-tab-bar-${personType}`} /> : null}
+    </Pressable>
+  );
+}
+
+export const PersonTabButton = memo(PersonTab);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingVertical: 8 },
+  label: { fontSize: 18, fontWeight: '500', color: Theme.colors.defualtAction, textAlign: 'center' },
+  bar: { height: 2, marginTop: 8, marginHorizontal: 20, backgroundColor: Theme.colors.defualtAction },
+});

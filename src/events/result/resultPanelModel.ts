@@ -1,0 +1,47 @@
+// What the result panel shows for the states it is given; the drawing lives in the ResultPanel files.
+import type { AssessmentState } from '../../assessment';
+import type { PersonType } from '../../assessment/stateAdviceChoice';
+import { Theme } from '../../ui/Theme';
+
+/** Whether the result sheet is to open (and on which page) or close; empty while never asked. */
+export type StatusInfoPanelRecord = {
+  action?: 'open' | 'close';
+  sectionToOpen?: PersonType | null;
+};
+
+export type ToggleStatusInfoPanel = (action: 'open' | 'close', sectionToOpen: PersonType | null) => void;
+
+type State = AssessmentState | null | undefined;
+
+/** The state a patient's pill and first card show: a measurement that cannot be evaluated comes first. */
+export function shownPatientState(eventState: State, patientState: State): AssessmentState | null {
+  return eventState === 'cautioncantdo' ? eventState : (patientState ?? null);
+}
+
+export function showsPatientKnowledgeBase(patientState: State, saved: boolean): boolean {
+  return saved && patientState != null && patientState !== 'neutral';
+}
+
+export function showsCaregiverKnowledgeBase(caregiverState: State, saved: boolean): boolean {
+  return saved && caregiverState === 'danger';
+}
+
+/**
+ * The permission status as the panel keeps it: "1" once notifications are allowed, and nothing
+ * otherwise, since a refusal is never stored and "not yet asked" shows the card just the same.
+ */
+export function storedPermission(allowed: boolean): string | null {
+  return allowed ? '1' : null;
+}
+
+export function showsNotificationCard(permission: string | null): boolean {
+  return permission === null || permission === '-1';
+}
+
+/** Each page is the screen width less 20, with 5 on either side. */
+export const PAGE_WIDTH = Theme.screenSize.width - 20;
+
+/** The tab that follows a settled scroll of the pager. */
+export function pageAtOffset(x: number): PersonType {
+  return x > PAGE_WIDTH ? 'caregiver' : 'patient';
+}
