@@ -41,7 +41,7 @@ import {
 import { EventFormSections } from './EventFormSections';
 import { offsetBefore, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
 import { EventTabBar } from './EventTabBar';
-import { MessagePanel } from '../list/MessagePanel';
+import { MessagePanel } from '../../ui/MessagePanel';
 import { StatusInfoPanel } from '../result/ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { StatusButtons } from './StatusButtons';

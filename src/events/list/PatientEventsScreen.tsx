@@ -24,7 +24,7 @@ import { deleteEvent } from '../eventActions';
 import { EventList } from './EventList';
 import { bucketEvents, illnessGroups, isReviewPending, withStatuses, type IllnessGroup } from './illnessGrouping';
 import { reviewForNotification, reviewOfGroup, type ReviewTarget } from './illnessReviewTarget';
-import { MessagePanel, type MessagePanelPress } from './MessagePanel';
+import { MessagePanel, type MessagePanelPress } from '../../ui/MessagePanel';
 import { usePatientEventsListeners } from './usePatientEventsListeners';
 import { useTimedMessage } from './useTimedMessage';
 
