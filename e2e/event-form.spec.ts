@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { EventQuestions as Q } from '../src/events/EventQuestions';
+import { EventQuestions as Q } from '../src/texts/EventQuestions';
 import { EventTexts } from '../src/texts/EventTexts';
 import { UiTexts } from '../src/texts/UiTexts';
 import { button, fillAndSavePatient, freshEmail, input, openPatientForm, PASSWORD, radio, text, visible } from './flows';

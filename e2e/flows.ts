@@ -1,7 +1,7 @@
 // Steps that several browser tests take the way a user would, in any display language.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { PatientQuestions } from '../src/patients/PatientQuestions';
+import { PatientQuestions } from '../src/texts/PatientQuestions';
 import type { LanguageCode } from '../src/texts/types';
 import { UiTexts } from '../src/texts/UiTexts';
 

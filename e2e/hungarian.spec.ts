@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PatientQuestions } from '../src/patients/PatientQuestions';
+import { PatientQuestions } from '../src/texts/PatientQuestions';
 import { walkTextTable } from '../src/texts/textTableWalk';
 import type { TextRecord } from '../src/texts/types';
 import { UiTexts } from '../src/texts/UiTexts';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
-import { IllnessReviewQuestions as Q } from '../src/review/IllnessReviewQuestions';
+import { IllnessReviewQuestions as Q } from '../src/texts/IllnessReviewQuestions';
 import { UiTexts } from '../src/texts/UiTexts';
 import { addPatient, button, fadedIn, freshEmail, signUp, text, visible } from './flows';
 

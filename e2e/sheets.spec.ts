@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PatientQuestions } from '../src/patients/PatientQuestions';
+import { PatientQuestions } from '../src/texts/PatientQuestions';
 import { UiTexts } from '../src/texts/UiTexts';
 import { button, freshEmail, openPatientForm, picker, radio, signUp, visible } from './flows';
 

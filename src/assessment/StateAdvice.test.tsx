@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { BannersRecord } from '../events/form/eventFormModel';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
-import { AdviceTexts } from './AdviceTexts';
+import { AdviceTexts } from '../texts/AdviceTexts';
 import { StateAdvice } from './StateAdvice';
 import { adviceFor } from './stateAdviceChoice';
 

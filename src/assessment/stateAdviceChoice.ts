@@ -1,7 +1,7 @@
 // Which advice a result card gives for one person and one state, apart from how it is drawn.
 import type { BannersRecord } from '../events/form/eventFormModel';
 import type { TextRecord } from '../texts/types';
-import { AdviceTexts } from './AdviceTexts';
+import { AdviceTexts } from '../texts/AdviceTexts';
 
 /** Names a page of the result panel, its tab and its status button. */
 export type PersonType = 'patient' | 'caregiver';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
 import { RequiredMarkNote } from '../ui/RequiredMarkNote';
-import { PatientQuestions } from './PatientQuestions';
+import { PatientQuestions } from '../texts/PatientQuestions';
 
 function DescriptionNote({ lang }: { lang: LanguageCode }) {
   return <RequiredMarkNote note={pickText(PatientQuestions.PatientDescription.Description, lang)} />;

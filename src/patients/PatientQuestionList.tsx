@@ -11,7 +11,7 @@ import type { PopupSheetRecord } from '../ui/popupSheetRecord';
 import { hightUnit, weigthUnit } from '../ui/UnitLabels';
 import { PatientDescriptionNote } from './PatientDescriptionNote';
 import { isShown, type AnswerValue, type PatientForm } from './patientFormModel';
-import { PatientQuestions as Q } from './PatientQuestions';
+import { PatientQuestions as Q } from '../texts/PatientQuestions';
 
 export type PatientQuestionHandlers = {
   onTextChange: (field: string, text: string | null) => void;

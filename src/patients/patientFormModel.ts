@@ -2,7 +2,7 @@ import type { DocumentData, TimestampValue } from '../platform/types';
 import type { PatientRecord, UnitSettings } from '../store/types';
 import { checkLogicFields, checkRequiredFields, type LogicTable } from '../ui/FormChecks';
 import { getHeightInUnit, getWeightInUnit } from '../ui/Utils';
-import { PatientQuestions } from './PatientQuestions';
+import { PatientQuestions } from '../texts/PatientQuestions';
 import { isTimestamp, wholeSeconds } from './patientTimestamps';
 
 /** What a control reports for a field, or what a stored document holds in it. */

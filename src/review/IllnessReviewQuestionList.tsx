@@ -4,7 +4,7 @@ import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormSelect } from '../ui/FormSelect';
 import { FormTextInput } from '../ui/FormTextInput';
 import { addPatientName } from '../ui/Utils';
-import { IllnessReviewQuestions as Q } from './IllnessReviewQuestions';
+import { IllnessReviewQuestions as Q } from '../texts/IllnessReviewQuestions';
 import type { ReviewAnswers, ReviewValue, ShownQuestions } from './illnessReviewModel';
 
 type IllnessReviewQuestionListProps = {

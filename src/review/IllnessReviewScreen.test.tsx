@@ -11,7 +11,7 @@ import { ServicesProvider } from '../platform/ServicesContext';
 import type { IllnessRecord, PatientRecord } from '../store/types';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import { addPatientName } from '../ui/Utils';
-import { IllnessReviewQuestions } from './IllnessReviewQuestions';
+import { IllnessReviewQuestions } from '../texts/IllnessReviewQuestions';
 import IllnessReviewScreen from './IllnessReviewScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

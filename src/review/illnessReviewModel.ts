@@ -1,7 +1,7 @@
 import type { DocumentData, TimestampValue } from '../platform/types';
 import type { EventRecord, IllnessRecord } from '../store/types';
 import { checkLogicFields, checkRequiredFields, type LogicTable } from '../ui/FormChecks';
-import { IllnessReviewQuestions } from './IllnessReviewQuestions';
+import { IllnessReviewQuestions } from '../texts/IllnessReviewQuestions';
 
 /** The nine answers of the review, each named as its field of the illness document. */
 export const reviewFields = [

@@ -1,8 +1,8 @@
 // The rules every text table and catalogue of the app keeps, checked over all of them at once.
-import { AdviceTexts } from '../assessment/AdviceTexts';
-import { EventQuestions } from '../events/EventQuestions';
-import { PatientQuestions } from '../patients/PatientQuestions';
-import { IllnessReviewQuestions } from '../review/IllnessReviewQuestions';
+import { AdviceTexts } from './AdviceTexts';
+import { EventQuestions } from './EventQuestions';
+import { PatientQuestions } from './PatientQuestions';
+import { IllnessReviewQuestions } from './IllnessReviewQuestions';
 import { EventTexts } from './EventTexts';
 import { InfoBannerTexts } from './InfoBannerTexts';
 import { labelledTexts } from './textTableChecks';

@@ -1,5 +1,5 @@
-import { EventQuestions } from '../events/EventQuestions';
-import { PatientQuestions } from '../patients/PatientQuestions';
+import { EventQuestions } from '../texts/EventQuestions';
+import { PatientQuestions } from '../texts/PatientQuestions';
 import type { AnswerOption } from '../texts/types';
 import type { PopupSheetRecord } from './popupSheetRecord';
 

@@ -1,4 +1,4 @@
-import { EventQuestions as Q } from '../EventQuestions';
+import { EventQuestions as Q } from '../../texts/EventQuestions';
 import { EventChoice } from './EventSectionControls';
 import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
 

@@ -5,7 +5,7 @@ import { FormPicker } from '../../ui/FormPicker';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { temperatureUnit as temperatureLabel } from '../../ui/UnitLabels';
 import { followUpShown } from './eventFormLayout';
-import { EventQuestions as Q } from '../EventQuestions';
+import { EventQuestions as Q } from '../../texts/EventQuestions';
 import { answerText, EventChoice } from './EventSectionControls';
 import {
   EventSectionFrame,

@@ -2,7 +2,7 @@ import { pickText } from '../../texts/pickText';
 import { FormMultiSelect } from '../../ui/FormMultiSelect';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { followUpShown } from './eventFormLayout';
-import { EventQuestions as Q } from '../EventQuestions';
+import { EventQuestions as Q } from '../../texts/EventQuestions';
 import { answerText, EventChoice } from './EventSectionControls';
 import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
 

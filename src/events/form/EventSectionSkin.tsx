@@ -1,5 +1,5 @@
 import { followUpShown } from './eventFormLayout';
-import { EventQuestions as Q } from '../EventQuestions';
+import { EventQuestions as Q } from '../../texts/EventQuestions';
 import { EventChoice } from './EventSectionControls';
 import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
 

@@ -1,5 +1,5 @@
-import { textTableFaults } from '../texts/textTableChecks';
-import { languageCodes } from '../texts/types';
+import { textTableFaults } from './textTableChecks';
+import { languageCodes } from './types';
 import { PatientQuestions } from './PatientQuestions';
 
 const agentList = 'UsedDrugAntipyreticAgent.answer';

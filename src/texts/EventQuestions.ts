@@ -1,8 +1,8 @@
 // The questions of the fever event form with their answer codes. Stored events and the
 // assessment compare these codes by exact equality, so each is written out in full.
-import { no, other, yes } from '../texts/answerLabels';
-import { sameInEveryLanguage as everyLanguage } from '../texts/sameInEveryLanguage';
-import { QuestionRecord, TextRecord } from '../texts/types';
+import { no, other, yes } from './answerLabels';
+import { sameInEveryLanguage as everyLanguage } from './sameInEveryLanguage';
+import { QuestionRecord, TextRecord } from './types';
 
 const normal: TextRecord = {
   en: 'Normal',

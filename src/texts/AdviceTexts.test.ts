@@ -1,5 +1,5 @@
-import { walkTextTable, languageMembers } from '../texts/textTableWalk';
-import { languageCodes } from '../texts/types';
+import { walkTextTable, languageMembers } from './textTableWalk';
+import { languageCodes } from './types';
 import { AdviceTexts } from './AdviceTexts';
 
 const { records } = walkTextTable(AdviceTexts);

@@ -1,7 +1,7 @@
 // The advice the result panel gives for the patient's and the caretaker's state. Readers fill in
 // "[newline]" everywhere and "[patientName]" only in the state advice and the caretaker's danger
 // texts, so the name appears nowhere else.
-import type { TextRecord } from '../texts/types';
+import type { TextRecord } from './types';
 
 type AdviceTable = {
   Patient: Record<'NotEnoughData' | 'CautionCantDo' | 'Good' | 'Caution' | 'Danger', TextRecord>;

@@ -1,5 +1,5 @@
-import { languageMembers, walkTextTable } from '../texts/textTableWalk';
-import { languageCodes, QuestionRecord } from '../texts/types';
+import { languageMembers, walkTextTable } from './textTableWalk';
+import { languageCodes, QuestionRecord } from './types';
 import { EventQuestions } from './EventQuestions';
 
 const catalogue: Record<string, QuestionRecord> = EventQuestions;

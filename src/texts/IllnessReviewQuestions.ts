@@ -1,6 +1,6 @@
 // The illness review questionnaire; its codes are written into the illness document.
-import { caregiver, no, other, yes } from '../texts/answerLabels';
-import { QuestionRecord } from '../texts/types';
+import { caregiver, no, other, yes } from './answerLabels';
+import { QuestionRecord } from './types';
 
 export const IllnessReviewQuestions = {
   PatientIllnessState: {

@@ -1,7 +1,7 @@
 // The patient profile questionnaire: question texts, answer lists and the required-questions note.
-import { no, other, yes } from '../texts/answerLabels';
-import { sameInEveryLanguage } from '../texts/sameInEveryLanguage';
-import { AnswerOption, QuestionRecord, TextRecord } from '../texts/types';
+import { no, other, yes } from './answerLabels';
+import { sameInEveryLanguage } from './sameInEveryLanguage';
+import { AnswerOption, QuestionRecord, TextRecord } from './types';
 
 /** A catalogue entry: a question, an answer list shared by pickers, or a note. */
 type PatientCatalogueEntry = QuestionRecord | { answer: readonly AnswerOption[] } | { Description: TextRecord };

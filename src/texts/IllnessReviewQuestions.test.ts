@@ -1,4 +1,4 @@
-import { textTableFaults } from '../texts/textTableChecks';
+import { textTableFaults } from './textTableChecks';
 import { IllnessReviewQuestions } from './IllnessReviewQuestions';
 
 type ReviewKey = keyof typeof IllnessReviewQuestions;
