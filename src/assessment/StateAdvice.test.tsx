@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { BannersRecord } from '../events/form/eventFormModel';
+import type { BannersRecord } from './types';
 import { renderWithLanguage } from '../ui/renderWithLanguage';
 import { AdviceTexts } from '../texts/AdviceTexts';
 import { StateAdvice } from './StateAdvice';

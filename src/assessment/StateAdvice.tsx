@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannersRecord } from '../events/form/eventFormModel';
+import type { AssessmentState, BannersRecord } from './types';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
-import type { AssessmentState } from './types';
 import { adviceFor, type PersonType } from './stateAdviceChoice';
 
 type StateAdviceProps = {

@@ -36,4 +36,4 @@ export type {
   SectionStateRecord,
   StateField,
 } from './stateRecords';
-export type { AssessmentState } from './types';
+export type { AssessmentState, BannersRecord } from './types';

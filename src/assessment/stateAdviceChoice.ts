@@ -1,5 +1,5 @@
 // Which advice a result card gives for one person and one state, apart from how it is drawn.
-import type { BannersRecord } from '../events/form/eventFormModel';
+import type { BannersRecord } from './types';
 import type { TextRecord } from '../texts/types';
 import { AdviceTexts } from '../texts/AdviceTexts';
 

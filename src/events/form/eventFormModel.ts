@@ -13,6 +13,7 @@ import {
   getSkinState,
   getVentilationState,
   type AssessmentState,
+  type BannersRecord,
   type SectionStateRecord,
 } from '../../assessment';
 import { isTimestamp, wholeSeconds } from '../../patients/patientTimestamps';
@@ -72,14 +73,6 @@ export type AnswerHandler = (typeof answerHandlers)[number];
 export type ValueChange = (field: string, value: EventAnswer) => void;
 
 export type EventFormHandlers = Readonly<Record<AnswerHandler, ValueChange>>;
-
-/** What the result panel and the advice read about the measurement itself. */
-export type BannersRecord = {
-  chronicDisease: string | null;
-  thermometerUsedState: AssessmentState | null;
-  feverMeasurementLocation: { option: string | null; feverMeasurementLocationState: AssessmentState | null };
-  vaccinationsWithIn14days: string | null;
-};
 
 export type RequiredField = 'thermometerUsed' | 'feverMeasurementLocation' | 'temperature';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { bannersRecord, type BannersRecord, type EventForm } from './eventFormModel';
+import type { BannersRecord } from '../../assessment';
+import { bannersRecord, type EventForm } from './eventFormModel';
 
 /**
  * The form's `BannersRecord`, rebuilt only when one of the five answers it reads changes, so that

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { AssessmentState } from '../../assessment';
+import type { AssessmentState, BannersRecord } from '../../assessment';
 import { createLocalServices, type LocalServices } from '../../platform/local';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { ServicesProvider } from '../../platform/ServicesContext';
@@ -10,7 +10,6 @@ import { siteAddresses } from '../../platform/siteAddresses';
 import type { LanguageCode } from '../../texts/types';
 import { Theme } from '../../ui/Theme';
 import { renderWithLanguage } from '../../ui/renderWithLanguage';
-import type { BannersRecord } from '../form/eventFormModel';
 import { StatusInfoPanel } from './ResultPanel';
 import { PAGE_WIDTH, type StatusInfoPanelRecord } from './resultPanelModel';
 import { StatusButtons } from '../form/StatusButtons';

@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AssessmentState } from '../../assessment';
+import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
-import type { BannersRecord } from '../form/eventFormModel';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
 import type { LanguageCode } from '../../texts/types';
