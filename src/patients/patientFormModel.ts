@@ -3,7 +3,7 @@ import type { PatientRecord, UnitSettings } from '../store/types';
 import { checkLogicFields, checkRequiredFields, type LogicTable } from '../ui/FormChecks';
 import { getHeightInUnit, getWeightInUnit } from '../ui/Utils';
 import { PatientQuestions } from '../texts/PatientQuestions';
-import { isTimestamp, wholeSeconds } from './patientTimestamps';
+import { isTimestamp, wholeSeconds } from '../store/timestamps';
 
 /** What a control reports for a field, or what a stored document holds in it. */
 export type AnswerValue = string | number | readonly string[] | TimestampValue | null | undefined;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PatientRecord } from '../store/types';
-import { isTimestamp, wholeSeconds } from './patientTimestamps';
+import { isTimestamp, wholeSeconds } from '../store/timestamps';
 
 type EventStamp = { timestampOfCreation?: unknown };
 

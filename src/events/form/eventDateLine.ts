@@ -1,7 +1,7 @@
 // The date line under the form's title: when the measurement was taken, in English whatever the language.
 import dayjs from 'dayjs';
 
-import { isTimestamp, wholeSeconds } from '../../patients/patientTimestamps';
+import { isTimestamp, wholeSeconds } from '../../store/timestamps';
 import type { EventRecord } from '../../store/types';
 
 function ordinal(day: number): string {

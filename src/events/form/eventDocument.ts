@@ -1,6 +1,6 @@
 // The stored form of one fever event, built from the form as it stands when the save writes it.
 import appManifest from '../../../app.json';
-import { isTimestamp, wholeSeconds } from '../../patients/patientTimestamps';
+import { isTimestamp, wholeSeconds } from '../../store/timestamps';
 import type { DocumentData, ServerTimestampValue, TimestampValue } from '../../platform/types';
 import type { PatientRecord } from '../../store/types';
 import type { LanguageCode } from '../../texts/types';

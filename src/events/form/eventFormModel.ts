@@ -16,7 +16,7 @@ import {
   type BannersRecord,
   type SectionStateRecord,
 } from '../../assessment';
-import { isTimestamp, wholeSeconds } from '../../patients/patientTimestamps';
+import { isTimestamp, wholeSeconds } from '../../store/timestamps';
 import type { EventRecord, PatientRecord, UnitSystem } from '../../store/types';
 import { getTempInUnit } from '../../ui/Utils';
 import {
