@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The embedded services keep their data in the browser's storage under these keys.
-const DOCUMENTS_KEY = 'thermalyn.local.documents';
-const SESSION_KEY = 'thermalyn.local.session';
-const RESET_OUTBOX_KEY = 'thermalyn.local.resetOutbox';
+import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
+import { readDocuments, readStored } from './flows';
+
+// The embedded services keep the session in the browser's storage under this key.
+const SESSION_KEY = LOCAL_STORAGE_KEYS.session;
 const PASSWORD = 'secret12';
 
 const shot = (page: Page, name: string) =>
@@ -20,11 +21,6 @@ const input = (page: Page, id: string) => page.getByTestId(`input-${id}`).last()
 
 // The stand-in of the signed-in stack, or the real home screen once it is there.
 const signedInHome = (page: Page) => page.getByText(/^Home$/).or(page.getByText(/Add a patient/)).first();
-
-async function storedJson<T>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((storageKey) => window.localStorage.getItem(storageKey), key);
-  return text === null ? null : (JSON.parse(text) as T);
-}
 
 async function signUp(page: Page, email: string, unitLabel: string) {
   await page.goto('/');
@@ -83,8 +79,8 @@ test('a new user signs up with imperial units and lands signed in', async ({ pag
 
   await expect
     .poll(async () => {
-      const documents = await storedJson<Record<string, { email?: string; unit?: unknown }>>(page, DOCUMENTS_KEY);
-      return Object.values(documents ?? {}).find((doc) => doc.email === email)?.unit;
+      const documents = await readDocuments(page);
+      return Object.values(documents).find((doc) => doc.email === email)?.unit;
     })
     .toEqual({ height: 'imperial', weight: 'imperial', temperature: 'imperial' });
 });
@@ -135,6 +131,6 @@ test('"Forgot password?" sends the reset mail and goes back to the sign-in', asy
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(button(page, 'Forgot password?')).toBeVisible();
 
-  const outbox = await storedJson<{ email: string; languageCode: string }[]>(page, RESET_OUTBOX_KEY);
-  expect(outbox).toEqual([expect.objectContaining({ email, languageCode: 'en' })]);
+  const outbox = await readStored(page, LOCAL_STORAGE_KEYS.resetMail);
+  expect(Object.values(outbox)).toEqual([expect.objectContaining({ email, languageCode: 'en' })]);
 });

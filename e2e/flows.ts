@@ -1,6 +1,7 @@
 // Steps that several browser tests take the way a user would, in any display language.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
 import { PatientQuestions } from '../src/texts/PatientQuestions';
 import type { LanguageCode } from '../src/texts/types';
 import { UiTexts } from '../src/texts/UiTexts';
@@ -18,6 +19,35 @@ export const radio = (page: Page, name: string) => visible(page.getByRole('radio
 export const input = (page: Page, id: string) => visible(page.getByTestId(`input-${id}`));
 export const picker = (page: Page, id: string) => visible(page.getByTestId(`picker-${id}`));
 export const text = (page: Page, words: string) => visible(page.getByText(words, { exact: true }));
+
+/** Stored values as the page's local storage holds them, timestamps still tagged. */
+export type StoredDocuments = Record<string, Record<string, unknown>>;
+
+/** Every stored value whose key starts with the prefix, by the rest of its key. */
+export function readStored<T = Record<string, unknown>>(page: Page, prefix: string): Promise<Record<string, T>> {
+  return page.evaluate((start) => {
+    const found: Record<string, T> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index) ?? '';
+      if (key.startsWith(start)) found[key.slice(start.length)] = JSON.parse(window.localStorage.getItem(key) ?? 'null') as T;
+    }
+    return found;
+  }, prefix);
+}
+
+/** Every document of the embedded database, by path. */
+export const readDocuments = (page: Page): Promise<StoredDocuments> => readStored(page, LOCAL_STORAGE_KEYS.document);
+
+/** Stores documents as the back end would have left them, then reloads so the app reads them. */
+export async function seedDocuments(page: Page, documents: StoredDocuments) {
+  await page.evaluate(
+    ([prefix, added]) => {
+      for (const [path, fields] of Object.entries(added)) window.localStorage.setItem(`${prefix}${path}`, JSON.stringify(fields));
+    },
+    [LOCAL_STORAGE_KEYS.document, documents] as const,
+  );
+  await page.reload();
+}
 
 export async function expectHome(page: Page, lang: LanguageCode = 'en') {
   await expect(text(page, UiTexts.HomeScreen.Title[lang])).toBeVisible();

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
 import { IllnessReviewQuestions as Q } from '../src/texts/IllnessReviewQuestions';
 import { UiTexts } from '../src/texts/UiTexts';
-import { addPatient, button, fadedIn, freshEmail, signUp, text, visible } from './flows';
+import { addPatient, button, fadedIn, freshEmail, readDocuments, seedDocuments, signUp, text, visible } from './flows';
 
 const CHILD = { name: 'Mia', dateOfBirth: '2022-05-01' };
 const ILLNESS_ID = 'illnessOfThreeDaysAgo';
@@ -18,11 +17,6 @@ const checkbox = (page: Page, name: string) => visible(page.getByRole('checkbox'
 const question = (page: Page, words: string) => visible(page.getByText(withName(words)));
 const radios = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 
-type Documents = Record<string, Record<string, unknown>>;
-
-const readDocuments = (page: Page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as Documents, LOCAL_STORAGE_KEYS.documents);
-
 /**
  * Puts a fever event of three days ago with its illness beside the child, as the back end would
  * have left them, so the illness is over and waits for its review. The app reads them on reload.
@@ -32,21 +26,18 @@ async function seedOldIllness(page: Page): Promise<string> {
   const patientPath = Object.keys(documents).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
   if (!patientPath) throw new Error('no patient stored');
   const seconds = Math.floor(Date.now() / 1000) - 72 * HOUR_S;
-  documents[`${patientPath}/events/eventOfThreeDaysAgo`] = {
-    temperature: 38.6,
-    eventState: 'caution',
-    patientState: 'caution',
-    antipyreticMedication: 'antipyreticMedication-02-Yes',
-    antibiotics: 'antibiotics-01-No',
-    illnessId: ILLNESS_ID,
-    timestampOfCreation: { __timestamp: [seconds, 0] },
-  };
-  documents[`${patientPath}/illnesses/${ILLNESS_ID}`] = { patientId: patientPath.split('/')[3] };
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LOCAL_STORAGE_KEYS.documents, JSON.stringify(documents)],
-  );
-  await page.reload();
+  await seedDocuments(page, {
+    [`${patientPath}/events/eventOfThreeDaysAgo`]: {
+      temperature: 38.6,
+      eventState: 'caution',
+      patientState: 'caution',
+      antipyreticMedication: 'antipyreticMedication-02-Yes',
+      antibiotics: 'antibiotics-01-No',
+      illnessId: ILLNESS_ID,
+      timestampOfCreation: { __timestamp: [seconds, 0] },
+    },
+    [`${patientPath}/illnesses/${ILLNESS_ID}`]: { patientId: patientPath.split('/')[3] },
+  });
   return `${patientPath}/illnesses/${ILLNESS_ID}`;
 }
 

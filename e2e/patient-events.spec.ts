@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
-import { button, fillAndSavePatient, freshEmail, input, openPatientForm, PASSWORD, text, visible } from './flows';
+import {
+  button,
+  fillAndSavePatient,
+  freshEmail,
+  input,
+  openPatientForm,
+  PASSWORD,
+  readDocuments,
+  seedDocuments,
+  text,
+  visible,
+} from './flows';
 
 const HOUR_S = 3600;
 
@@ -16,23 +26,6 @@ async function signUpImperial(page: Page) {
   await page.getByText('Imperial (°F, ft, lbs)', { exact: true }).click();
   await button(page, 'Sign Up').click();
   await expect(text(page, 'Patients')).toBeVisible();
-}
-
-type StoredDocuments = Record<string, Record<string, unknown>>;
-
-const readDocuments = (page: Page) =>
-  page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as StoredDocuments, LOCAL_STORAGE_KEYS.documents);
-
-/** Stores documents as the back end would have left them, then reloads so the app reads them. */
-async function seedDocuments(page: Page, documents: StoredDocuments) {
-  await page.evaluate(
-    ([key, added]) => {
-      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      window.localStorage.setItem(key, JSON.stringify({ ...stored, ...added }));
-    },
-    [LOCAL_STORAGE_KEYS.documents, documents] as const,
-  );
-  await page.reload();
 }
 
 const secondsAgo = (hours: number) => ({ __timestamp: [Math.floor(Date.now() / 1000) - hours * HOUR_S, 0] });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DOCUMENTS_KEY = 'thermalyn.local.documents';
+import { readDocuments } from './flows';
+
 const PASSWORD = 'secret12';
 
 const shot = (page: Page, name: string) =>
@@ -75,9 +76,7 @@ async function fadedIn(page: Page, locator: ReturnType<Page['getByRole']>) {
 type StoredPatient = Record<string, unknown>;
 
 async function storedPatients(page: Page): Promise<StoredPatient[]> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), DOCUMENTS_KEY);
-  const documents = (text ? JSON.parse(text) : {}) as Record<string, StoredPatient>;
-  return Object.entries(documents)
+  return Object.entries(await readDocuments(page))
     .filter(([path]) => /^users\/[^/]+\/patients\/[^/]+$/.test(path))
     .map(([, fields]) => fields);
 }

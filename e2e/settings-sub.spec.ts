@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillAndSavePatient } from './flows';
+import { fillAndSavePatient, readDocuments } from './flows';
 
-const DOCUMENTS_KEY = 'thermalyn.local.documents';
 const PASSWORD = 'secret12';
 
 const shot = (page: Page, name: string) =>
@@ -50,9 +49,7 @@ async function openSetting(page: Page, row: string) {
 }
 
 async function storedUserDocument(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate((key) => window.localStorage.getItem(key), DOCUMENTS_KEY);
-  const documents = (text ? JSON.parse(text) : {}) as Record<string, Record<string, unknown>>;
-  const entry = Object.entries(documents).find(([path]) => /^users\/[^/]+$/.test(path));
+  const entry = Object.entries(await readDocuments(page)).find(([path]) => /^users\/[^/]+$/.test(path));
   return entry ? entry[1] : {};
 }
 

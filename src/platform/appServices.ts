@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from './deviceStorage';
 import { createLocalServices } from './local';
 import type { Services } from './types';
 
@@ -7,6 +6,6 @@ let appServices: Services | null = null;
 
 /** The services of this run of the app: the embedded stand-ins, kept in the device's storage. */
 export function getAppServices(): Services {
-  appServices ??= createLocalServices({ storage: AsyncStorage });
+  appServices ??= createLocalServices({ storage: deviceStorage });
   return appServices;
 }

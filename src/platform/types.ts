@@ -135,6 +135,12 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Calls back with each key that another holder of the same storage (another browser tab) changed,
+   * or null when it cleared them all. Storage that no one else holds has no such changes.
+   */
+  onChange?(listener: (key: string | null) => void): () => void;
 }
 
 export type Services = {

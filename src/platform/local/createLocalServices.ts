@@ -9,13 +9,16 @@ import { createLocalAuth, type ResetMail } from './localAuth';
 import { createLocalCrash, type CrashLog } from './localCrash';
 import { createDocumentsClient } from './localDocuments';
 import { createLocalMessaging, type MessagingControls } from './localMessaging';
-import { DEFAULT_PASSWORD_ITERATIONS } from './passwordHash';
+import { startIllnessSweep } from './illnessSweep';
+import { defaultPasswordIterations } from './passwordHash';
+import { createStoredValues } from './storedValues';
 
 export type LocalServicesOptions = {
   storage: KeyValueStorage;
   clock?: Clock;
   /** When the database confirms writes; by default a moment after each one. */
   confirm?: WriteConfirmation;
+  /** PBKDF2 rounds for new and upgraded password hashes; by default as many as the platform affords. */
   passwordIterations?: number;
 };
 
@@ -38,15 +41,17 @@ export function createLocalServices({
   storage,
   clock = systemClock,
   confirm = confirmShortlyAfter,
-  passwordIterations = DEFAULT_PASSWORD_ITERATIONS,
+  passwordIterations = defaultPasswordIterations(),
 }: LocalServicesOptions): LocalServices {
-  const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, clock, passwordIterations });
-  const store = createDocumentStore({ storage, clock, confirmation: confirm });
-  const analytics = createLocalAnalytics();
   const crash = createLocalCrash(() => clock.now());
+  const values = createStoredValues({ storage, clock, report: (error) => crash.crash.notify(error) });
+  const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, values, clock, passwordIterations });
+  const store = createDocumentStore({ storage, values, clock, confirmation: confirm });
+  const analytics = createLocalAnalytics();
   const messaging = createLocalMessaging(storage);
   const adminDb = createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' });
-  const backEnd = startBackEnd({ store, adminDb, clock, messaging: messaging.controls });
+  const backEnd = startBackEnd({ adminDb, clock, messaging: messaging.controls });
+  startIllnessSweep(store, backEnd.placeEvent);
   return {
     auth,
     db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),
@@ -54,6 +59,12 @@ export function createLocalServices({
     messaging: messaging.messaging,
     analytics: analytics.analytics,
     crash: crash.crash,
-    controls: { analytics: analytics.log, crash: crash.log, resetOutbox, messaging: messaging.controls, backEnd },
+    controls: {
+      analytics: analytics.log,
+      crash: crash.log,
+      resetOutbox,
+      messaging: messaging.controls,
+      backEnd: backEnd.controls,
+    },
   };
 }

@@ -1,7 +1,12 @@
 import type { DocumentData } from '../types';
+import { documentRefFromPath } from './documentPaths';
+import { isFieldMap } from './documentValues';
+import { DamagedValue } from './storedValues';
 import { Timestamp } from './Timestamp';
 
 type EncodedTimestamp = { __timestamp: [number, number] };
+
+const PATIENT_PATH = /^users\/[^/]+\/patients\/[^/]+$/;
 
 function isEncodedTimestamp(value: unknown): value is EncodedTimestamp {
   const tag = typeof value === 'object' && value !== null ? (value as Partial<EncodedTimestamp>).__timestamp : undefined;
@@ -21,10 +26,26 @@ export function decodeValue(text: string): unknown {
   );
 }
 
-export function encodeDocuments(documents: Map<string, DocumentData>): string {
-  return encodeValue(Object.fromEntries(documents));
+function isEventStamp(value: unknown): boolean {
+  return isFieldMap(value) && value.timestampOfCreation instanceof Timestamp;
 }
 
-export function decodeDocuments(text: string): Map<string, DocumentData> {
-  return new Map(Object.entries(decodeValue(text) as Record<string, DocumentData>));
+/** What is wrong with the fields that the back end keeps in a patient document, if anything. */
+function backEndFieldsDamage(fields: DocumentData): string | null {
+  if ('eventsNo' in fields && typeof fields.eventsNo !== 'number') return 'eventsNo is not a number';
+  if ('events' in fields && !(Array.isArray(fields.events) && fields.events.every(isEventStamp))) {
+    return 'events is not a list of records with their creation time';
+  }
+  return null;
+}
+
+/** The stored fields of the document at the path; a patient's damaged back-end fields are dropped, the rest kept. */
+export function decodeDocument(path: string, text: string): DocumentData {
+  documentRefFromPath(path);
+  const fields = decodeValue(text);
+  if (!isFieldMap(fields)) throw new DamagedValue('a document must be a map of fields');
+  const damage = PATIENT_PATH.test(path) ? backEndFieldsDamage(fields) : null;
+  if (damage === null) return fields;
+  const { events: _events, eventsNo: _eventsNo, ...kept } = fields;
+  throw new DamagedValue(damage, { value: kept, text: encodeValue(kept) });
 }

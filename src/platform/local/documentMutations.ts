@@ -2,29 +2,25 @@ import type { DocumentData } from '../types';
 import { mergeFields, withServerTime } from './documentValues';
 import type { Timestamp } from './Timestamp';
 
-export type DocumentMap = Map<string, DocumentData>;
-
 export type Mutation =
   | { kind: 'set'; path: string; fields: DocumentData; merge: boolean }
   | { kind: 'update'; path: string; fields: DocumentData }
   | { kind: 'delete'; path: string };
 
+/** What an update makes of a document that does not exist. */
+export const MISSING = Symbol('missing');
+
 /**
- * Applies the mutation to the map; server timestamps read `serverTime` (null while unconfirmed).
- * Returns false, changing nothing, when an update finds no document.
+ * The document after the mutation (undefined once deleted); server timestamps read `serverTime`
+ * (null while unconfirmed). Neither input is changed.
  */
-export function applyMutation(documents: DocumentMap, mutation: Mutation, serverTime: Timestamp | null): boolean {
-  if (mutation.kind === 'delete') {
-    documents.delete(mutation.path);
-    return true;
-  }
-  const stored = documents.get(mutation.path);
+export function mutatedDocument(
+  stored: DocumentData | undefined,
+  mutation: Mutation,
+  serverTime: Timestamp | null,
+): DocumentData | undefined | typeof MISSING {
+  if (mutation.kind === 'delete') return undefined;
   const fields = withServerTime(mutation.fields, serverTime);
-  if (mutation.kind === 'update') {
-    if (!stored) return false;
-    documents.set(mutation.path, { ...stored, ...fields });
-  } else {
-    documents.set(mutation.path, mutation.merge && stored ? mergeFields(stored, fields) : fields);
-  }
-  return true;
+  if (mutation.kind === 'update') return stored ? { ...stored, ...fields } : MISSING;
+  return mutation.merge && stored ? mergeFields(stored, fields) : fields;
 }

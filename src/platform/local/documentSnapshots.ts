@@ -1,23 +1,17 @@
 import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from '../types';
-import { copyFields } from './documentValues';
 
-export type StoredDocument = { ref: DocumentReference; fields: DocumentData };
+/** A document as the store keeps it: its fields are frozen, so they are handed out without copying. */
+export type StoredDocument = { readonly ref: DocumentReference; readonly fields: DocumentData };
 
-// Every data() call hands out its own copy, so a caller that edits it cannot change the store.
 export function documentSnapshot(ref: DocumentReference, fields: DocumentData | undefined): DocumentSnapshot {
-  return {
-    id: ref.id,
-    ref,
-    exists: () => fields !== undefined,
-    data: () => (fields === undefined ? undefined : copyFields(fields)),
-  };
+  return { id: ref.id, ref, exists: () => fields !== undefined, data: () => fields };
 }
 
 function queryDocumentSnapshot({ ref, fields }: StoredDocument): QueryDocumentSnapshot {
-  return { id: ref.id, ref, exists: () => true, data: () => copyFields(fields) };
+  return { id: ref.id, ref, exists: () => true, data: () => fields };
 }
 
-export function querySnapshot(documents: StoredDocument[]): QuerySnapshot {
+export function querySnapshot(documents: readonly StoredDocument[]): QuerySnapshot {
   const docs = documents.map(queryDocumentSnapshot);
   return {
     docs,

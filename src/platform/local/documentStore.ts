@@ -1,153 +1,255 @@
 import type { DocumentData, KeyValueStorage, QuerySnapshot } from '../types';
 import type { Clock } from './clock';
 import type { WriteConfirmation } from './confirmation';
-import { decodeDocuments, encodeDocuments, encodeValue } from './documentCodec';
-import { applyMutation, type DocumentMap, type Mutation } from './documentMutations';
+import { decodeDocument, decodeValue, encodeValue } from './documentCodec';
+import { MISSING, mutatedDocument, type Mutation } from './documentMutations';
 import { documentRefFromPath, parentCollectionPath } from './documentPaths';
 import { querySnapshot, type StoredDocument } from './documentSnapshots';
-import { ServiceFailure } from './errors';
+import { freezeFields, isFieldMap, sameFields } from './documentValues';
+import { ServiceFailure, storageFull } from './errors';
+import { legacyEntries, moveLegacyEntries } from './legacyStorage';
 import { nextTurn } from './schedule';
 import { LOCAL_STORAGE_KEYS } from './storageKeys';
+import { DamagedValue, type StoredValues } from './storedValues';
 import { Timestamp } from './Timestamp';
 
 /** The database shared by the app's client and the server side: confirmed data plus pending writes. */
 export type DocumentStore = {
   read(path: string): Promise<DocumentData | undefined>;
-  list(collectionPath: string): Promise<StoredDocument[]>;
-  /** Applied to the local copy at once, kept only once confirmed, rolled back when refused. */
+  list(collectionPath: string): Promise<readonly StoredDocument[]>;
+  /** Applied to the local copy at once, confirmed only once stored, rolled back when refused or not stored. */
   writeFromClient(mutation: Mutation): Promise<void>;
-  /** Applied to the confirmed data at once, as a write made on the server. */
+  /** Stored at once, as a write made on the server. */
   writeAsServer(mutation: Mutation): Promise<void>;
   listen(collectionPath: string, onNext: (snapshot: QuerySnapshot) => void): () => void;
-  /** A server-side trigger: called on a later turn with the path of each document whose creation is confirmed. */
-  onCreated(trigger: (documentPath: string) => void): () => void;
+  /**
+   * A server-side trigger, called on later turns: first with every stored document once loaded,
+   * then with each document whose confirmed state changes, here or in another holder of the storage.
+   */
+  onConfirmed(trigger: (documentPath: string, fields: DocumentData | undefined) => void): () => void;
 };
+
+/** The local view of one collection: its documents in id order, and a count of its changes. */
+type Collection = { byId: Map<string, StoredDocument>; inOrder: readonly StoredDocument[] | null; version: number };
 
 type Listener = {
   collectionPath: string;
   onNext: (snapshot: QuerySnapshot) => void;
-  lastDelivered: string | null;
+  deliveredVersion: number;
   active: boolean;
 };
 
-type DocumentStoreOptions = { storage: KeyValueStorage; clock: Clock; confirmation: WriteConfirmation };
+type Trigger = (documentPath: string, fields: DocumentData | undefined) => void;
+
+type DocumentStoreOptions = {
+  storage: KeyValueStorage;
+  values: StoredValues;
+  clock: Clock;
+  confirmation: WriteConfirmation;
+};
+
+const documentKey = (path: string) => `${LOCAL_STORAGE_KEYS.document}${path}`;
+const decodeStored = (text: string, key: string) => decodeDocument(key.slice(LOCAL_STORAGE_KEYS.document.length), text);
+
+function decodeLegacyDocuments(text: string) {
+  const documents = decodeValue(text);
+  if (!isFieldMap(documents)) throw new DamagedValue('not a map of paths to documents');
+  return legacyEntries(Object.entries(documents), ([path, fields]) => {
+    decodeDocument(path, encodeValue(fields));
+    return [documentKey(path), encodeValue(fields)];
+  }, 'documents');
+}
 
 function notFound(path: string): ServiceFailure {
   return new ServiceFailure('not-found', `No document to update: ${path}`);
 }
 
-function collectionDocuments(documents: DocumentMap, collectionPath: string): StoredDocument[] {
-  const found: StoredDocument[] = [];
-  for (const [path, fields] of documents) {
-    if (parentCollectionPath(path) === collectionPath) found.push({ ref: documentRefFromPath(path), fields });
-  }
-  // Document-id order, as the hosted database lists a collection.
-  return found.sort((a, b) => (a.ref.id < b.ref.id ? -1 : a.ref.id > b.ref.id ? 1 : 0));
-}
 
-export function createDocumentStore({ storage, clock, confirmation }: DocumentStoreOptions): DocumentStore {
-  let confirmed: DocumentMap = new Map();
+const byId = (a: StoredDocument, b: StoredDocument) => (a.ref.id < b.ref.id ? -1 : a.ref.id > b.ref.id ? 1 : 0);
+
+export function createDocumentStore({ storage, values, clock, confirmation }: DocumentStoreOptions): DocumentStore {
+  const confirmed = new Map<string, DocumentData>();
+  // The text each document's key held when this instance last read or wrote it, to tell others' writes apart.
+  const storedText = new Map<string, string>();
   const pending: Mutation[] = [];
+  const collections = new Map<string, Collection>();
   const listeners = new Set<Listener>();
-  const creationTriggers = new Set<(documentPath: string) => void>();
-  const loaded = storage.getItem(LOCAL_STORAGE_KEYS.documents).then((text) => {
-    if (text !== null) confirmed = decodeDocuments(text);
-  });
+  const triggers = new Set<Trigger>();
 
-  function localView(): DocumentMap {
-    if (pending.length === 0) return confirmed;
-    const documents = new Map(confirmed);
-    for (const mutation of pending) applyMutation(documents, mutation, null);
-    return documents;
+  // Storage is read and written one document change at a time, so each write starts from what is stored.
+  let storageTurn: Promise<unknown> = Promise.resolve();
+  function inStorageTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = storageTurn.then(task);
+    storageTurn = run.catch(() => undefined);
+    return run;
   }
 
-  // Queues a delivery only when the listener's collection reads differently from what it last got.
-  function deliver(listener: Listener, view: DocumentMap): void {
-    const documents = collectionDocuments(view, listener.collectionPath);
-    const signature = encodeValue(documents.map(({ ref, fields }) => [ref.id, fields]));
-    if (signature === listener.lastDelivered) return;
-    listener.lastDelivered = signature;
-    const snapshot = querySnapshot(documents);
+  function collectionAt(collectionPath: string): Collection {
+    let collection = collections.get(collectionPath);
+    if (!collection) {
+      collection = { byId: new Map(), inOrder: [], version: 0 };
+      collections.set(collectionPath, collection);
+    }
+    return collection;
+  }
+
+  function documentsOf(collection: Collection): readonly StoredDocument[] {
+    collection.inOrder ??= [...collection.byId.values()].sort(byId);
+    return collection.inOrder;
+  }
+
+  function localFields(path: string): DocumentData | undefined {
+    let fields = confirmed.get(path);
+    for (const mutation of pending) {
+      if (mutation.path !== path) continue;
+      const next = mutatedDocument(fields, mutation, null);
+      // An update whose document is gone changes nothing; it fails once it reaches the storage.
+      if (next !== MISSING) fields = next;
+    }
+    return fields;
+  }
+
+  // Brings the local view of one document up to date; a document that reads the same keeps its object.
+  function refreshLocal(path: string): void {
+    const collectionPath = parentCollectionPath(path);
+    const collection = collectionAt(collectionPath);
+    const ref = documentRefFromPath(path);
+    const previous = collection.byId.get(ref.id);
+    const fields = localFields(path);
+    if (fields === undefined) {
+      if (previous === undefined) return;
+      collection.byId.delete(ref.id);
+    } else {
+      if (previous !== undefined && (previous.fields === fields || sameFields(previous.fields, fields))) return;
+      collection.byId.set(ref.id, { ref, fields: Object.isFrozen(fields) ? fields : freezeFields(fields) });
+    }
+    collection.inOrder = null;
+    collection.version += 1;
+    for (const listener of listeners) {
+      if (listener.collectionPath === collectionPath) deliver(listener, collection);
+    }
+  }
+
+  // One delivery per change of the collection, with the collection as it reads at that change.
+  function deliver(listener: Listener, collection: Collection): void {
+    if (listener.deliveredVersion === collection.version) return;
+    listener.deliveredVersion = collection.version;
+    const snapshot = querySnapshot(documentsOf(collection));
     nextTurn(() => {
       if (listener.active) listener.onNext(snapshot);
     });
   }
 
-  function notify(documentPath: string): void {
-    const collectionPath = parentCollectionPath(documentPath);
-    const view = localView();
-    for (const listener of listeners) {
-      if (listener.collectionPath === collectionPath) deliver(listener, view);
+  function announce(path: string, fields: DocumentData | undefined): void {
+    for (const trigger of triggers) nextTurn(() => trigger(path, fields));
+  }
+
+  function adopt(path: string, fields: DocumentData | undefined, text: string | null): void {
+    if (text === null) storedText.delete(path);
+    else storedText.set(path, text);
+    const previous = confirmed.get(path);
+    if (fields === undefined) confirmed.delete(path);
+    else confirmed.set(path, previous !== undefined && sameFields(previous, fields) ? previous : freezeFields(fields));
+    refreshLocal(path);
+  }
+
+  // What the storage holds for the document now, taking in a write of another holder this instance has not seen.
+  async function readStored(path: string): Promise<DocumentData | undefined> {
+    const key = documentKey(path);
+    const text = await storage.getItem(key);
+    if (text === (storedText.get(path) ?? null)) return confirmed.get(path);
+    const stored = text === null ? null : await values.decode(key, text, decodeStored);
+    adopt(path, stored?.value, stored?.text ?? null);
+    announce(path, stored?.value);
+    return stored?.value;
+  }
+
+  // Stores the mutation over what is stored; until it is stored, nothing of it is confirmed.
+  async function commit(mutation: Mutation, settlePending: () => void): Promise<void> {
+    const { path } = mutation;
+    const stored = await readStored(path);
+    const fields = mutatedDocument(stored, mutation, Timestamp.fromMillis(clock.now()));
+    if (fields === MISSING) throw notFound(path);
+    const text = fields === undefined ? null : encodeValue(fields);
+    try {
+      await (text === null ? storage.removeItem(documentKey(path)) : storage.setItem(documentKey(path), text));
+    } catch {
+      throw storageFull();
+    }
+    settlePending();
+    adopt(path, fields, text);
+    announce(path, confirmed.get(path));
+  }
+
+  async function load(): Promise<void> {
+    // A move that fails (a full storage) leaves the old key as it is, for the next start.
+    await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyDocuments, decodeLegacyDocuments).catch(() => undefined);
+    const stored = await values.readAll(LOCAL_STORAGE_KEYS.document, decodeStored);
+    for (const [key, { value, text }] of stored) {
+      const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
+      confirmed.set(path, freezeFields(value));
+      if (text !== null) storedText.set(path, text);
+      refreshLocal(path);
     }
   }
 
-  function persist(): Promise<void> {
-    return storage.setItem(LOCAL_STORAGE_KEYS.documents, encodeDocuments(confirmed));
-  }
+  const loaded = load();
 
-  function isCreation(mutation: Mutation): boolean {
-    return mutation.kind === 'set' && !confirmed.has(mutation.path);
+  function refreshFromStorage(key: string | null): void {
+    if (key === null) {
+      // All keys were cleared: every document is read again.
+      void loaded.then(() => Promise.all([...confirmed.keys()].map((path) => inStorageTurn(() => readStored(path))))).catch(() => undefined);
+    } else if (key.startsWith(LOCAL_STORAGE_KEYS.document)) {
+      const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
+      void loaded.then(() => inStorageTurn(() => readStored(path))).catch(() => undefined);
+    }
   }
-
-  // Triggers run after the listeners' delivery of the confirmed document has been queued.
-  function announceCreated(documentPath: string): void {
-    for (const trigger of creationTriggers) nextTurn(() => trigger(documentPath));
-  }
-
-  function applyConfirmed(mutation: Mutation): boolean {
-    return applyMutation(confirmed, mutation, Timestamp.fromMillis(clock.now()));
-  }
+  storage.onChange?.(refreshFromStorage);
 
   return {
     async read(path) {
       await loaded;
-      return localView().get(path);
+      return localFields(path);
     },
 
     async list(collectionPath) {
       await loaded;
-      return collectionDocuments(localView(), collectionPath);
+      return documentsOf(collectionAt(collectionPath));
     },
 
     async writeFromClient(mutation) {
       await loaded;
-      if (mutation.kind === 'update' && !localView().has(mutation.path)) throw notFound(mutation.path);
+      if (mutation.kind === 'update' && localFields(mutation.path) === undefined) throw notFound(mutation.path);
       pending.push(mutation);
-      notify(mutation.path);
-      const settle = () => pending.splice(pending.indexOf(mutation), 1);
+      refreshLocal(mutation.path);
+      let isPending = true;
+      const settlePending = () => {
+        if (!isPending) return;
+        isPending = false;
+        pending.splice(pending.indexOf(mutation), 1);
+      };
       try {
         await confirmation.whenConfirmed();
+        await inStorageTurn(() => commit(mutation, settlePending));
       } catch (error) {
-        settle();
-        notify(mutation.path);
+        settlePending();
+        refreshLocal(mutation.path);
         throw error;
       }
-      settle();
-      const created = isCreation(mutation);
-      // An earlier write it relied on may have been refused meanwhile.
-      const applied = applyConfirmed(mutation);
-      notify(mutation.path);
-      if (!applied) throw notFound(mutation.path);
-      if (created) announceCreated(mutation.path);
-      await persist();
     },
 
     async writeAsServer(mutation) {
       await loaded;
-      const created = isCreation(mutation);
-      if (!applyConfirmed(mutation)) throw notFound(mutation.path);
-      notify(mutation.path);
-      if (created) announceCreated(mutation.path);
-      await persist();
+      await inStorageTurn(() => commit(mutation, () => undefined));
     },
 
     listen(collectionPath, onNext) {
-      const listener: Listener = { collectionPath, onNext, lastDelivered: null, active: true };
+      const listener: Listener = { collectionPath, onNext, deliveredVersion: -1, active: true };
       listeners.add(listener);
       // A store that failed to load leaves the listener silent; reads and writes report the failure.
       loaded.then(
         () => {
-          if (listener.active) deliver(listener, localView());
+          if (listener.active) deliver(listener, collectionAt(collectionPath));
         },
         () => undefined,
       );
@@ -157,10 +259,18 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
       };
     },
 
-    onCreated(trigger) {
-      creationTriggers.add(trigger);
+    onConfirmed(trigger) {
+      triggers.add(trigger);
+      loaded.then(
+        () => {
+          if (!triggers.has(trigger)) return;
+          const documents = [...confirmed];
+          nextTurn(() => documents.forEach(([path, fields]) => trigger(path, fields)));
+        },
+        () => undefined,
+      );
       return () => {
-        creationTriggers.delete(trigger);
+        triggers.delete(trigger);
       };
     },
   };

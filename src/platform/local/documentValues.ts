@@ -53,3 +53,38 @@ export function mergeFields(base: DocumentData, patch: DocumentData): DocumentDa
   }
   return merged;
 }
+
+/**
+ * Freezes the fields and every map and list inside them, so that a document handed to listeners
+ * never changes after delivery; a write makes a new document instead.
+ */
+export function freezeFields(fields: DocumentData): Readonly<DocumentData> {
+  for (const value of Object.values(fields)) freezeValue(value);
+  return Object.freeze(fields);
+}
+
+function freezeValue(value: unknown): void {
+  if (Array.isArray(value)) {
+    value.forEach(freezeValue);
+    Object.freeze(value);
+  } else if (isFieldMap(value)) {
+    freezeFields(value);
+  }
+}
+
+/** Whether two documents hold the same fields and values. */
+export function sameFields(a: DocumentData, b: DocumentData): boolean {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => name in b && sameValue(a[name], b[name]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Timestamp || b instanceof Timestamp) {
+    return a instanceof Timestamp && b instanceof Timestamp && a.seconds === b.seconds && a.nanoseconds === b.nanoseconds;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
+  }
+  return isFieldMap(a) && isFieldMap(b) && sameFields(a, b);
+}

@@ -10,3 +10,11 @@ export class ServiceFailure extends Error implements ServiceError {
     this.code = code;
   }
 }
+
+/** A write the device's storage refused, most often because it is full: nothing of it was kept. */
+export function storageFull(): ServiceFailure {
+  return new ServiceFailure(
+    'resource-exhausted',
+    "This device's storage is full, so nothing was saved. Free up some space on the device and try again.",
+  );
+}

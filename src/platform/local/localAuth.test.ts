@@ -119,9 +119,10 @@ test('the stored account holds a salted hash and never the password', async () =
   await auth.signOut();
   await auth.createUserWithEmailAndPassword(BOB.email, 'same-password');
 
-  const stored = (await storage.getItem(LOCAL_STORAGE_KEYS.accounts)) ?? '';
-  expect(stored).not.toContain('same-password');
-  const [ann, bob] = JSON.parse(stored) as { password: { salt: string; hash: string; iterations: number } }[];
+  const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(LOCAL_STORAGE_KEYS.account));
+  const stored = await Promise.all(keys.map(async (key) => (await storage.getItem(key)) ?? ''));
+  expect(stored.join()).not.toContain('same-password');
+  const [ann, bob] = stored.map((text) => JSON.parse(text) as { password: { salt: string; hash: string; iterations: number } });
   expect(ann.password).toMatchObject({ algorithm: 'PBKDF2-SHA256', iterations: 10, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
   expect(ann.password.salt).not.toBe(bob.password.salt);
   expect(ann.password.hash).not.toBe(bob.password.hash);
@@ -191,6 +192,8 @@ describe('account changes', () => {
     await auth.sendPasswordResetEmail('ANN@example.com', 'cn');
     const mail = { email: ANN.email, languageCode: 'cn', sentAt: clock.now() };
     expect(controls.resetOutbox).toEqual([mail]);
-    expect(JSON.parse((await storage.getItem(LOCAL_STORAGE_KEYS.resetOutbox)) ?? '[]')).toEqual([mail]);
+    const restarted = startServices(storage);
+    await restarted.auth.signOut();
+    expect(restarted.controls.resetOutbox).toEqual([mail]);
   });
 });

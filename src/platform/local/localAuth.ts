@@ -1,23 +1,25 @@
 import type { AuthService, AuthUser, KeyValueStorage } from '../types';
+import { accountKey, decodeAccount, decodeList, decodeResetMail, type Account, type ResetMail } from './accountRecords';
 import { authError } from './authErrors';
 import type { Clock } from './clock';
+import { devLog } from './devConsole';
 import { isValidEmail, normalizeEmail } from './emailAddress';
-import { hashPassword, verifyPassword, type PasswordHash } from './passwordHash';
+import { storageFull } from './errors';
+import { legacyEntries, moveLegacyEntries } from './legacyStorage';
+import { hashPassword, needsRehash, verifyPassword } from './passwordHash';
 import { randomId } from './randomId';
 import { nextTurn } from './schedule';
 import { createSignInThrottle } from './signInThrottle';
 import { LOCAL_STORAGE_KEYS } from './storageKeys';
-import { readStoredJson, writeStoredJson } from './storedJson';
+import type { StoredValues } from './storedValues';
+
+export type { ResetMail } from './accountRecords';
 
 const UID_LENGTH = 28;
+const MAIL_ID_LENGTH = 12;
 const MIN_PASSWORD_LENGTH = 6;
 
-type Account = { uid: string; email: string; password: PasswordHash };
-
-/** A password-reset e-mail the service would have sent. */
-export type ResetMail = { email: string; languageCode: string; sentAt: number };
-
-type LocalAuthOptions = { storage: KeyValueStorage; clock: Clock; passwordIterations: number };
+type LocalAuthOptions = { storage: KeyValueStorage; values: StoredValues; clock: Clock; passwordIterations: number };
 
 export type LocalAuth = {
   auth: AuthService;
@@ -31,33 +33,72 @@ function userOf(account: Account): AuthUser {
   return { uid: account.uid, email: account.email };
 }
 
-export function createLocalAuth({ storage, clock, passwordIterations }: LocalAuthOptions): LocalAuth {
-  const accounts = new Map<string, Account>();
+const isAccount = (item: unknown): item is Account => {
+  decodeAccount(JSON.stringify(item));
+  return true;
+};
+
+function decodeLegacyAccounts(text: string) {
+  return legacyEntries(decodeList(text), (item) => (isAccount(item) ? [accountKey(item.uid), JSON.stringify(item)] : null), 'accounts');
+}
+
+const mailKey = (mail: ResetMail) => `${LOCAL_STORAGE_KEYS.resetMail}${mail.sentAt}-${randomId(MAIL_ID_LENGTH)}`;
+
+function decodeLegacyResetOutbox(text: string) {
+  return legacyEntries(decodeList(text), (item) => {
+    const mail = decodeResetMail(JSON.stringify(item));
+    return [mailKey(mail), JSON.stringify(mail)];
+  }, 'reset mails');
+}
+
+/**
+ * Accounts, the session and reset mails kept in the device's storage, each account under a key of
+ * its own and read afresh for every operation, so that several tabs never undo each other's changes.
+ */
+export function createLocalAuth({ storage, values, clock, passwordIterations }: LocalAuthOptions): LocalAuth {
   const resetOutbox: ResetMail[] = [];
   const listeners = new Set<(user: AuthUser | null) => void>();
-  const throttle = createSignInThrottle(clock);
+  const throttle = createSignInThrottle({ storage, values, clock });
   let current: AuthUser | null = null;
 
-  const loaded = Promise.all([
-    readStoredJson<Account[]>(storage, LOCAL_STORAGE_KEYS.accounts, []),
-    storage.getItem(LOCAL_STORAGE_KEYS.session),
-    readStoredJson<ResetMail[]>(storage, LOCAL_STORAGE_KEYS.resetOutbox, []),
-  ]).then(([storedAccounts, sessionUid, storedMails]) => {
-    for (const account of storedAccounts) accounts.set(account.uid, account);
-    resetOutbox.push(...storedMails);
-    const restored = sessionUid === null ? undefined : accounts.get(sessionUid);
-    current = restored ? userOf(restored) : null;
-  });
-
-  const saveAccounts = () => writeStoredJson(storage, LOCAL_STORAGE_KEYS.accounts, [...accounts.values()]);
-
-  function findByEmail(email: string): Account | undefined {
-    const wanted = normalizeEmail(email);
-    return [...accounts.values()].find((account) => account.email === wanted);
+  async function store(key: string, value: unknown): Promise<void> {
+    try {
+      await storage.setItem(key, JSON.stringify(value));
+    } catch {
+      throw storageFull();
+    }
   }
 
-  function accountOf(user: AuthUser): Account {
-    const account = accounts.get(user.uid);
+  const readAccount = (uid: string) => values.read(accountKey(uid), decodeAccount);
+
+  async function allAccounts(): Promise<Account[]> {
+    return [...(await values.readAll(LOCAL_STORAGE_KEYS.account, decodeAccount)).values()].map(({ value }) => value);
+  }
+
+  async function restoreSession(): Promise<AuthUser | null> {
+    const sessionUid = await storage.getItem(LOCAL_STORAGE_KEYS.session);
+    const account = sessionUid === null ? null : await readAccount(sessionUid);
+    return account ? userOf(account) : null;
+  }
+
+  async function load(): Promise<void> {
+    // A move that fails (a full storage) leaves the old keys as they are, for the next start.
+    await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyAccounts, decodeLegacyAccounts).catch(() => undefined);
+    await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyResetOutbox, decodeLegacyResetOutbox).catch(() => undefined);
+    const mails = await values.readAll(LOCAL_STORAGE_KEYS.resetMail, decodeResetMail);
+    resetOutbox.push(...[...mails.values()].map(({ value }) => value).sort((a, b) => a.sentAt - b.sentAt));
+    current = await restoreSession();
+  }
+
+  const loaded = load();
+
+  async function findByEmail(email: string): Promise<Account | undefined> {
+    const wanted = normalizeEmail(email);
+    return (await allAccounts()).find((account) => account.email === wanted);
+  }
+
+  async function accountOf(user: AuthUser): Promise<Account> {
+    const account = await readAccount(user.uid);
     if (!account) throw authError('auth/user-not-found');
     return account;
   }
@@ -66,8 +107,8 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     if (!isValidEmail(email)) throw authError('auth/invalid-email');
   }
 
-  function assertEmailFree(email: string, ownerUid?: string): void {
-    const holder = findByEmail(email);
+  async function assertEmailFree(email: string, ownerUid?: string): Promise<void> {
+    const holder = await findByEmail(email);
     if (holder && holder.uid !== ownerUid) throw authError('auth/email-already-in-use');
   }
 
@@ -76,12 +117,22 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
   }
 
   async function checkPassword(account: Account, password: string): Promise<void> {
-    if (throttle.isLocked(account.email)) throw authError('auth/too-many-requests');
+    if (await throttle.isLocked(account.email)) throw authError('auth/too-many-requests');
     if (!(await verifyPassword(password, account.password))) {
-      throttle.recordFailure(account.email);
+      await throttle.recordFailure(account.email);
       throw authError('auth/wrong-password');
     }
-    throttle.recordSuccess(account.email);
+    await throttle.recordSuccess(account.email);
+  }
+
+  // A hash made with fewer rounds than today's is made again while the password is at hand.
+  async function upgradeHash(account: Account, password: string): Promise<void> {
+    if (!needsRehash(account.password, passwordIterations)) return;
+    const rehashed = await hashPassword(password, passwordIterations);
+    const latest = await readAccount(account.uid);
+    // Left as it is when the password was changed meanwhile, here or in another tab.
+    if (latest?.password.hash !== account.password.hash) return;
+    await store(accountKey(account.uid), { ...latest, password: rehashed }).catch(() => undefined);
   }
 
   function notifyLater(listener: (user: AuthUser | null) => void, state: () => AuthUser | null): void {
@@ -90,13 +141,27 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     });
   }
 
-  async function setSignedIn(user: AuthUser | null): Promise<void> {
+  function announce(user: AuthUser | null): void {
     const changed = current?.uid !== user?.uid;
     current = user;
-    await (user ? storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid) : storage.removeItem(LOCAL_STORAGE_KEYS.session));
     if (!changed) return;
     for (const listener of listeners) notifyLater(listener, () => user);
   }
+
+  async function setSignedIn(user: AuthUser | null): Promise<void> {
+    if (user) await storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid);
+    else await storage.removeItem(LOCAL_STORAGE_KEYS.session);
+    announce(user);
+  }
+
+  // The session is the browser's: signing in or out in one tab does so in the others.
+  storage.onChange?.((key) => {
+    if (key !== null && key !== LOCAL_STORAGE_KEYS.session) return;
+    void loaded
+      .then(restoreSession)
+      .then(announce)
+      .catch(() => undefined);
+  });
 
   // Keeps the client's record of the signed-in account in step with the account itself.
   function refreshCurrent(account: Account): AuthUser {
@@ -125,9 +190,10 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     async signInWithEmailAndPassword(email, password) {
       await loaded;
       assertValidEmail(email);
-      const account = findByEmail(email);
+      const account = await findByEmail(email);
       if (!account) throw authError('auth/user-not-found');
       await checkPassword(account, password);
+      await upgradeHash(account, password);
       const user = userOf(account);
       await setSignedIn(user);
       return { user };
@@ -136,14 +202,13 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     async createUserWithEmailAndPassword(email, password) {
       await loaded;
       assertValidEmail(email);
-      assertEmailFree(email);
+      await assertEmailFree(email);
       assertStrong(password);
       const hash = await hashPassword(password, passwordIterations);
       // Another registration of the address may have finished while the hash was computed.
-      assertEmailFree(email);
+      await assertEmailFree(email);
       const account: Account = { uid: randomId(UID_LENGTH), email: normalizeEmail(email), password: hash };
-      accounts.set(account.uid, account);
-      await saveAccounts();
+      await store(accountKey(account.uid), account);
       const user = userOf(account);
       await setSignedIn(user);
       return { user };
@@ -152,16 +217,19 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     async sendPasswordResetEmail(email, languageCode) {
       await loaded;
       assertValidEmail(email);
-      const account = findByEmail(email);
+      const account = await findByEmail(email);
       if (!account) throw authError('auth/user-not-found');
-      resetOutbox.push({ email: account.email, languageCode, sentAt: clock.now() });
-      await writeStoredJson(storage, LOCAL_STORAGE_KEYS.resetOutbox, resetOutbox);
+      const mail: ResetMail = { email: account.email, languageCode, sentAt: clock.now() };
+      await store(mailKey(mail), mail);
+      resetOutbox.push(mail);
+      // No mail leaves this device; development builds show what would have been sent.
+      devLog('auth', 'password reset e-mail, not sent by the embedded services:', { to: mail.email, language: mail.languageCode });
     },
 
     async reauthenticateWithCredential(user, email, password) {
       await loaded;
       assertValidEmail(email);
-      const account = findByEmail(email);
+      const account = await findByEmail(email);
       if (!account) throw authError('auth/user-not-found');
       if (account.uid !== user.uid) throw authError('auth/user-mismatch');
       await checkPassword(account, password);
@@ -171,30 +239,30 @@ export function createLocalAuth({ storage, clock, passwordIterations }: LocalAut
     async updateEmail(user, newEmail) {
       await loaded;
       assertValidEmail(newEmail);
-      const account = accountOf(user);
-      assertEmailFree(newEmail, account.uid);
-      account.email = normalizeEmail(newEmail);
-      await saveAccounts();
-      refreshCurrent(account);
+      const account = await accountOf(user);
+      await assertEmailFree(newEmail, account.uid);
+      const changed: Account = { ...account, email: normalizeEmail(newEmail) };
+      await store(accountKey(account.uid), changed);
+      refreshCurrent(changed);
     },
 
     async updatePassword(user, newPassword) {
       await loaded;
       assertStrong(newPassword);
-      const account = accountOf(user);
-      account.password = await hashPassword(newPassword, passwordIterations);
-      await saveAccounts();
+      const password = await hashPassword(newPassword, passwordIterations);
+      const account = await accountOf(user);
+      await store(accountKey(account.uid), { ...account, password });
     },
 
     async reload(user) {
       await loaded;
-      return refreshCurrent(accountOf(user));
+      return refreshCurrent(await accountOf(user));
     },
 
     async deleteUser(user) {
       await loaded;
-      accounts.delete(accountOf(user).uid);
-      await saveAccounts();
+      const account = await accountOf(user);
+      await storage.removeItem(accountKey(account.uid));
       if (current?.uid === user.uid) await setSignedIn(null);
     },
 

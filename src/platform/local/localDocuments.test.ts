@@ -1,7 +1,6 @@
 import { createMemoryStorage } from '../memoryStorage';
-import type { CollectionReference, DocumentData, DocumentsService, KeyValueStorage, ServiceError } from '../types';
+import type { CollectionReference, DocumentData, DocumentsService, KeyValueStorage, QuerySnapshot, ServiceError } from '../types';
 import { createLocalServices } from './createLocalServices';
-import { LOCAL_STORAGE_KEYS } from './storageKeys';
 import { createConfirmControl, createTestClock, settle } from './testControls';
 import { Timestamp } from './Timestamp';
 
@@ -176,7 +175,7 @@ describe('collection listeners', () => {
     await settle();
     expect(deliveries.at(-1)).toEqual([]);
     expect((await db.getDocs(patients)).empty).toBe(true);
-    expect((await storage.getItem(LOCAL_STORAGE_KEYS.documents)) ?? '').not.toContain('Ada');
+    expect(await storage.getAllKeys()).not.toContainEqual(expect.stringContaining('/patients/'));
   });
 
   test('an unsubscribed listener hears nothing more', async () => {
@@ -249,4 +248,79 @@ test('confirmed data survives a new instance over the same storage, timestamps i
   expect(data).toEqual({ name: 'Ada', dateOfBirth: Timestamp.fromDate(born), drugs: ['paracetamol'], notes: null });
   expect((data?.dateOfBirth as Timestamp).toDate()).toEqual(born);
   expect(await first.storage.getItem('root')).toBeNull();
+});
+
+describe('a storage that refuses writes', () => {
+  /** The device's storage, full until `free` is called. */
+  function fullStorage() {
+    const storage = createMemoryStorage();
+    let full = false;
+    const refusing: KeyValueStorage = {
+      ...storage,
+      async setItem(key, value) {
+        if (full) throw new Error('QuotaExceededError: the quota has been exceeded.');
+        await storage.setItem(key, value);
+      },
+    };
+    return { storage: refusing, fill: () => (full = true), free: () => (full = false) };
+  }
+
+  test('fails the write with a clear error, rolls it back everywhere, and a second save stores one', async () => {
+    const device = fullStorage();
+    const { db, uid } = await signedIn(device.storage);
+    const patients = db.collection('users', uid, 'patients');
+    const { deliveries } = listen(db, patients);
+    await settle();
+    device.fill();
+
+    await expect(db.addDoc(patients, { name: 'Ada' })).rejects.toMatchObject({
+      code: 'resource-exhausted',
+      message: expect.stringContaining('storage is full'),
+    });
+    await settle();
+    expect(deliveries).toEqual([[], [expect.objectContaining({ name: 'Ada' })], []]);
+    expect((await db.getDocs(patients)).empty).toBe(true);
+
+    device.free();
+    await db.addDoc(patients, { name: 'Ada' });
+    const restarted = createLocalServices({ storage: device.storage, passwordIterations: 10 });
+    expect((await restarted.adminDb.getDocs(patients)).docs.map((doc) => doc.data())).toEqual([{ name: 'Ada' }]);
+  });
+
+  test('an update that cannot be stored leaves the document as it was', async () => {
+    const device = fullStorage();
+    const { db, uid } = await signedIn(device.storage);
+    const user = db.doc('users', uid);
+    await db.setDoc(user, { lang: 'en' });
+    device.fill();
+    await expect(db.updateDoc(user, { lang: 'de' })).rejects.toMatchObject({ code: 'resource-exhausted' });
+    expect((await db.getDoc(user)).data()).toEqual({ lang: 'en' });
+  });
+
+  test('a sign-up that cannot be stored fails clearly and leaves no account', async () => {
+    const device = fullStorage();
+    const { auth } = createLocalServices({ storage: device.storage, passwordIterations: 10 });
+    device.fill();
+    await expect(auth.createUserWithEmailAndPassword('ann@example.com', 'secret1')).rejects.toMatchObject({ code: 'resource-exhausted' });
+    device.free();
+    await expect(auth.signInWithEmailAndPassword('ann@example.com', 'secret1')).rejects.toMatchObject({ code: 'auth/user-not-found' });
+  });
+});
+
+test('a delivered document never changes afterwards, and an unchanged one keeps its object', async () => {
+  const { db, uid } = await signedIn();
+  const patients = db.collection('users', uid, 'patients');
+  const ada = await db.addDoc(patients, { name: 'Ada', drugs: ['paracetamol'] });
+  const ben = await db.addDoc(patients, { name: 'Ben' });
+  const snapshots: QuerySnapshot[] = [];
+  db.onSnapshot(patients, (snapshot) => snapshots.push(snapshot));
+  await settle();
+  await db.updateDoc(ada, { drugs: ['ibuprofen'] });
+  await settle();
+
+  const [before, after] = snapshots.map((snapshot) => new Map(snapshot.docs.map((doc) => [doc.id, doc.data()])));
+  expect(before.get(ada.id)).toEqual({ name: 'Ada', drugs: ['paracetamol'] });
+  expect(after.get(ada.id)).toEqual({ name: 'Ada', drugs: ['ibuprofen'] });
+  expect(after.get(ben.id)).toBe(before.get(ben.id));
+  expect(Object.isFrozen(before.get(ada.id)?.drugs)).toBe(true);
 });

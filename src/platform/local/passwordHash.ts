@@ -8,9 +8,21 @@ export type PasswordHash = {
   hash: string;
 };
 
-export const DEFAULT_PASSWORD_ITERATIONS = 100_000;
+// WebCrypto hashes natively, fast enough for the count that is recommended today; the pure-JS
+// fallback of phone runtimes takes far longer per round, so it does fewer.
+const NATIVE_ITERATIONS = 600_000;
+const SCRIPT_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const KEY_BYTES = 32;
+
+export function defaultPasswordIterations(): number {
+  return globalThis.crypto?.subtle ? NATIVE_ITERATIONS : SCRIPT_ITERATIONS;
+}
+
+/** Whether a stored hash was made with fewer rounds than are used now, and is to be made again. */
+export function needsRehash(stored: PasswordHash, iterations: number): boolean {
+  return stored.iterations < iterations;
+}
 
 export async function hashPassword(password: string, iterations: number): Promise<PasswordHash> {
   const salt = randomBytes(SALT_BYTES);

@@ -1,34 +1,40 @@
+import { decodeSignInFailures, type SignInFailures } from './accountRecords';
 import type { Clock } from './clock';
+import { normalizeEmail } from './emailAddress';
+import { LOCAL_STORAGE_KEYS } from './storageKeys';
+import type { StoredValues } from './storedValues';
+import type { KeyValueStorage } from '../types';
 
 const MAX_FAILURES = 5;
 const FAILURE_WINDOW_MS = 15 * 60_000;
 const LOCK_MS = 15 * 60_000;
 
-type AddressRecord = { failures: number[]; lockedUntil: number };
-
-/** Locks an address out for a while after repeated wrong passwords. */
+/** Locks an address out for a while after repeated wrong passwords; the count is stored, so a reload does not reset it. */
 export type SignInThrottle = {
-  isLocked(address: string): boolean;
-  recordFailure(address: string): void;
-  recordSuccess(address: string): void;
+  isLocked(address: string): Promise<boolean>;
+  recordFailure(address: string): Promise<void>;
+  recordSuccess(address: string): Promise<void>;
 };
 
-export function createSignInThrottle(clock: Clock): SignInThrottle {
-  const records = new Map<string, AddressRecord>();
-  return {
-    isLocked: (address) => (records.get(address)?.lockedUntil ?? 0) > clock.now(),
+type ThrottleOptions = { storage: KeyValueStorage; values: StoredValues; clock: Clock };
 
-    recordFailure(address) {
+export function createSignInThrottle({ storage, values, clock }: ThrottleOptions): SignInThrottle {
+  const keyOf = (address: string) => `${LOCAL_STORAGE_KEYS.signInFailures}${normalizeEmail(address)}`;
+  const recordOf = async (address: string): Promise<SignInFailures | null> => values.read(keyOf(address), decodeSignInFailures);
+
+  return {
+    isLocked: async (address) => ((await recordOf(address))?.lockedUntil ?? 0) > clock.now(),
+
+    async recordFailure(address) {
       const now = clock.now();
-      const failures = [...(records.get(address)?.failures ?? []), now].filter((at) => now - at < FAILURE_WINDOW_MS);
-      records.set(
-        address,
-        failures.length >= MAX_FAILURES ? { failures: [], lockedUntil: now + LOCK_MS } : { failures, lockedUntil: 0 },
-      );
+      const failures = [...((await recordOf(address))?.failures ?? []), now].filter((at) => now - at < FAILURE_WINDOW_MS);
+      const record: SignInFailures =
+        failures.length >= MAX_FAILURES ? { failures: [], lockedUntil: now + LOCK_MS } : { failures, lockedUntil: 0 };
+      await storage.setItem(keyOf(address), JSON.stringify(record));
     },
 
-    recordSuccess(address) {
-      records.delete(address);
+    async recordSuccess(address) {
+      await storage.removeItem(keyOf(address));
     },
   };
 }
