@@ -113,6 +113,26 @@ describe('session', () => {
   });
 });
 
+test('a hash made with fewer rounds still signs in, and is made again with the current count', async () => {
+  const storage = createMemoryStorage();
+  const clock = createTestClock(Date.UTC(2024, 0, 1));
+  const older = createLocalServices({ storage, clock, confirm: createConfirmControl(), passwordIterations: 10 });
+  await older.auth.createUserWithEmailAndPassword(ANN.email, ANN.password);
+  await older.auth.signOut();
+  const storedRounds = async () => {
+    const [key] = (await storage.getAllKeys()).filter((k) => k.startsWith(LOCAL_STORAGE_KEYS.account));
+    return (JSON.parse((await storage.getItem(key)) ?? '{}') as { password: { iterations: number } }).password.iterations;
+  };
+
+  const newer = createLocalServices({ storage, clock, confirm: createConfirmControl(), passwordIterations: 25 });
+  await expect(newer.auth.signInWithEmailAndPassword(ANN.email, 'secret2')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  expect(await storedRounds()).toBe(10);
+  await newer.auth.signInWithEmailAndPassword(ANN.email, ANN.password);
+  expect(await storedRounds()).toBe(25);
+  await newer.auth.signOut();
+  await expect(newer.auth.signInWithEmailAndPassword(ANN.email, ANN.password)).resolves.toBeDefined();
+});
+
 test('the stored account holds a salted hash and never the password', async () => {
   const { auth, storage } = startServices();
   await auth.createUserWithEmailAndPassword(ANN.email, 'same-password');
@@ -154,6 +174,22 @@ describe('too many failed sign-ins', () => {
     clock.advance(15 * MINUTE);
     await failSignIns(auth, 1);
     await expect(auth.signInWithEmailAndPassword(ANN.email, ANN.password)).resolves.toBeDefined();
+  });
+
+  test('the lock-out and the count of failures outlast a restart', async () => {
+    const { auth, clock, storage } = await withTwoAccounts();
+    await failSignIns(auth, 5);
+    const restarted = startServices(storage, clock).auth;
+    await expect(restarted.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+
+    clock.advance(15 * MINUTE);
+    await failSignIns(restarted, 4);
+    await expect(startServices(storage, clock).auth.signInWithEmailAndPassword(ANN.email, 'wrong-guess')).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
+    await expect(startServices(storage, clock).auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({
+      code: 'auth/too-many-requests',
+    });
   });
 
   test('a successful sign-in clears the count', async () => {

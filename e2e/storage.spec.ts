@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
+import { UiTexts } from '../src/texts/UiTexts';
+import { addPatient, button, expectHome, fillAndSavePatient, freshEmail, openPatientForm, readDocuments, signUp, visible } from './flows';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/storage-${name}.png`, animations: 'disabled' });
+const childRow = (page: Page, name: string) => visible(page.getByRole('button', { name: new RegExp(name) }));
+const storedPatientNames = async (page: Page) =>
+  Object.entries(await readDocuments(page))
+    .filter(([path]) => /^users\/[^/]+\/patients\/[^/]+$/.test(path))
+    .map(([, fields]) => fields.name)
+    .sort();
+
+test('two tabs of one account each add a child; both tabs show both, at once and after a reload', async ({ page, context }) => {
+  await page.goto('/');
+  await signUp(page, freshEmail('tabs'));
+  const other = await context.newPage();
+  await other.goto('/');
+  await expectHome(other);
+
+  // A tab in the background runs its timers slowly; the user works in the one in front.
+  await page.bringToFront();
+  await openPatientForm(page);
+  await fillAndSavePatient(page, { name: 'Ada', dateOfBirth: '2021-03-04' });
+  // The other tab's list follows without a reload.
+  await expect(childRow(other, 'Ada')).toBeVisible();
+
+  await other.bringToFront();
+  await openPatientForm(other);
+  await fillAndSavePatient(other, { name: 'Ben', dateOfBirth: '2019-11-20' });
+  await page.bringToFront();
+  await button(page, UiTexts.Navigation.BtnBack.en).click();
+  await expect(childRow(page, 'Ben')).toBeVisible();
+  await expect(childRow(page, 'Ada')).toBeVisible();
+
+  for (const tab of [page, other]) {
+    await tab.bringToFront();
+    await tab.reload();
+    await expect(childRow(tab, 'Ada')).toBeVisible();
+    await expect(childRow(tab, 'Ben')).toBeVisible();
+  }
+  await shot(other, 'two-tabs');
+  expect(await storedPatientNames(page)).toEqual(['Ada', 'Ben']);
+});
+
+test('a damaged documents value is set aside: the intact children show and a new one is kept', async ({ page }) => {
+  await page.goto('/');
+  await signUp(page, freshEmail('damaged'));
+  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-03-04' });
+
+  const uid = await page.evaluate((key) => window.localStorage.getItem(key), LOCAL_STORAGE_KEYS.session);
+  const patients = `${LOCAL_STORAGE_KEYS.document}users/${uid}/patients`;
+  const seconds = Math.floor(Date.now() / 1000);
+  await page.evaluate(
+    ([legacy, broken, listedBadly, stamp]) => {
+      window.localStorage.setItem(legacy, '{"users/someone":{"lang":"e');
+      window.localStorage.setItem(broken, '{"name":"Zo');
+      window.localStorage.setItem(listedBadly, JSON.stringify({ name: 'Cleo', eventsNo: 2, events: [null], timestampOfCreation: stamp }));
+    },
+    [LOCAL_STORAGE_KEYS.legacyDocuments, `${patients}/broken`, `${patients}/cleo`, { __timestamp: [seconds, 0] }] as const,
+  );
+  await page.reload();
+
+  await expect(childRow(page, 'Cleo')).toBeVisible();
+  await expect(childRow(page, 'Ada')).toBeVisible();
+  await expect(page.getByText(/Fatal|Unexpected error/)).toHaveCount(0);
+  await shot(page, 'damaged');
+
+  await addPatient(page, { name: 'Ben', dateOfBirth: '2019-11-20' });
+  await expect(childRow(page, 'Ada')).toBeVisible();
+  expect(await storedPatientNames(page)).toEqual(['Ada', 'Ben', 'Cleo']);
+  const setAside = await page.evaluate(
+    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
+    LOCAL_STORAGE_KEYS.damaged,
+  );
+  expect(setAside).toHaveLength(3);
+});
