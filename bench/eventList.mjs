@@ -3,39 +3,43 @@
 import { button, input, text } from './flows.mjs';
 import { median } from './stats.mjs';
 
-const DOCUMENTS_KEY = 'thermalyn.local.documents';
+// Each document of the embedded database is stored under this prefix and its path.
+const DOCUMENT_PREFIX = 'thermalyn.local.document/';
 const ILLNESSES = 50;
 const EVENTS_PER_ILLNESS = 20;
 const HOUR_S = 3600;
 
 // Runs in the page: copies of a saved event, four hours apart within an illness and a week
 // between illnesses, the newest illness still open and the older ones reviewed.
-function seedHistory([key, illnesses, perIllness, hourS]) {
-  const documents = JSON.parse(window.localStorage.getItem(key));
-  const eventPath = Object.keys(documents).find((path) => /\/events\/[^/]+$/.test(path));
-  const illnessPath = Object.keys(documents).find((path) => /\/illnesses\/[^/]+$/.test(path));
+function seedHistory([prefix, illnesses, perIllness, hourS]) {
+  const paths = Object.keys(window.localStorage)
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => key.slice(prefix.length));
+  const read = (path) => JSON.parse(window.localStorage.getItem(prefix + path));
+  const write = (path, fields) => window.localStorage.setItem(prefix + path, JSON.stringify(fields));
+  const eventPath = paths.find((path) => /\/events\/[^/]+$/.test(path));
+  const illnessPath = paths.find((path) => /\/illnesses\/[^/]+$/.test(path));
   const patientPath = eventPath.replace(/\/events\/[^/]+$/, '');
-  const event = documents[eventPath];
-  const illness = documents[illnessPath];
-  delete documents[eventPath];
-  delete documents[illnessPath];
+  const event = read(eventPath);
+  const illness = read(illnessPath);
+  window.localStorage.removeItem(prefix + eventPath);
+  window.localStorage.removeItem(prefix + illnessPath);
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < illnesses; i += 1) {
     const illnessId = `bench-illness-${String(i).padStart(2, '0')}`;
-    documents[`${patientPath}/illnesses/${illnessId}`] = i === 0 ? { ...illness } : { ...illness, illnessState: 'reviewed' };
+    write(`${patientPath}/illnesses/${illnessId}`, i === 0 ? { ...illness } : { ...illness, illnessState: 'reviewed' });
     for (let j = 0; j < perIllness; j += 1) {
       const seconds = now - i * 7 * 24 * hourS - j * 4 * hourS;
       const stamp = { __timestamp: [seconds, 0] };
-      documents[`${patientPath}/events/bench-${i}-${j}`] = {
+      write(`${patientPath}/events/bench-${i}-${j}`, {
         ...event,
         illnessId,
         temperature: (37 + ((i + j) % 30) / 10).toFixed(1),
         timestampOfCreation: stamp,
         timestampOfCreationOnDevice: stamp,
-      };
+      });
     }
   }
-  window.localStorage.setItem(key, JSON.stringify(documents));
 }
 
 // Runs in the page: the tap's release starts the sample; the first row's insertion is drawn in
@@ -63,7 +67,7 @@ function instrumentTap() {
 
 /** Continues from the events list of a child with one saved event. */
 export async function eventList(page, { taps = 5 } = {}) {
-  await page.evaluate(seedHistory, [DOCUMENTS_KEY, ILLNESSES, EVENTS_PER_ILLNESS, HOUR_S]);
+  await page.evaluate(seedHistory, [DOCUMENT_PREFIX, ILLNESSES, EVENTS_PER_ILLNESS, HOUR_S]);
   // A reload starts the signed-in app at Home, reading the seeded documents.
   await page.reload();
   const patient = page.getByRole('button', { name: /Mia/ }).filter({ visible: true });

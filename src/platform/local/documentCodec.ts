@@ -21,9 +21,21 @@ export function encodeValue(value: unknown): string {
 }
 
 export function decodeValue(text: string): unknown {
-  return JSON.parse(text, (_key, item: unknown) =>
-    isEncodedTimestamp(item) ? new Timestamp(item.__timestamp[0], item.__timestamp[1]) : item,
-  );
+  return restoreTimestamps(JSON.parse(text));
+}
+
+// A walk over the parsed value takes a fraction of the time of a reviver given to JSON.parse.
+// Only tagged timestamps are replaced, so a stored "__proto__" field never reaches a setter.
+function restoreTimestamps(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (isEncodedTimestamp(value)) return new Timestamp(value.__timestamp[0], value.__timestamp[1]);
+  const container = value as Record<string, unknown>;
+  for (const name of Object.keys(container)) {
+    const item = container[name];
+    const restored = restoreTimestamps(item);
+    if (restored !== item) container[name] = restored;
+  }
+  return container;
 }
 
 function isEventStamp(value: unknown): boolean {

@@ -7,8 +7,17 @@ export function documentSnapshot(ref: DocumentReference, fields: DocumentData | 
   return { id: ref.id, ref, exists: () => fields !== undefined, data: () => fields };
 }
 
-function queryDocumentSnapshot({ ref, fields }: StoredDocument): QueryDocumentSnapshot {
-  return { id: ref.id, ref, exists: () => true, data: () => fields };
+// A stored document never changes, so each one needs its snapshot made only once.
+const snapshots = new WeakMap<StoredDocument, QueryDocumentSnapshot>();
+
+function queryDocumentSnapshot(document: StoredDocument): QueryDocumentSnapshot {
+  let snapshot = snapshots.get(document);
+  if (snapshot === undefined) {
+    const { ref, fields } = document;
+    snapshot = { id: ref.id, ref, exists: () => true, data: () => fields };
+    snapshots.set(document, snapshot);
+  }
+  return snapshot;
 }
 
 export function querySnapshot(documents: readonly StoredDocument[]): QuerySnapshot {

@@ -64,13 +64,10 @@ function notFound(path: string): ServiceFailure {
   return new ServiceFailure('not-found', `No document to update: ${path}`);
 }
 
-
 const byId = (a: StoredDocument, b: StoredDocument) => (a.ref.id < b.ref.id ? -1 : a.ref.id > b.ref.id ? 1 : 0);
 
 export function createDocumentStore({ storage, values, clock, confirmation }: DocumentStoreOptions): DocumentStore {
   const confirmed = new Map<string, DocumentData>();
-  // The text each document's key held when this instance last read or wrote it, to tell others' writes apart.
-  const storedText = new Map<string, string>();
   const pending: Mutation[] = [];
   const collections = new Map<string, Collection>();
   const listeners = new Set<Listener>();
@@ -119,11 +116,14 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     if (fields === undefined) {
       if (previous === undefined) return;
       collection.byId.delete(ref.id);
+      collection.inOrder = null;
     } else {
       if (previous !== undefined && (previous.fields === fields || sameFields(previous.fields, fields))) return;
-      collection.byId.set(ref.id, { ref, fields: Object.isFrozen(fields) ? fields : freezeFields(fields) });
+      const next: StoredDocument = { ref, fields: Object.isFrozen(fields) ? fields : freezeFields(fields) };
+      collection.byId.set(ref.id, next);
+      // A changed document keeps its place; only a new one calls for sorting again.
+      collection.inOrder = previous === undefined ? null : (collection.inOrder?.map((document) => (document === previous ? next : document)) ?? null);
     }
-    collection.inOrder = null;
     collection.version += 1;
     for (const listener of listeners) {
       if (listener.collectionPath === collectionPath) deliver(listener, collection);
@@ -144,9 +144,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     for (const trigger of triggers) nextTurn(() => trigger(path, fields));
   }
 
-  function adopt(path: string, fields: DocumentData | undefined, text: string | null): void {
-    if (text === null) storedText.delete(path);
-    else storedText.set(path, text);
+  function adopt(path: string, fields: DocumentData | undefined): void {
     const previous = confirmed.get(path);
     if (fields === undefined) confirmed.delete(path);
     else confirmed.set(path, previous !== undefined && sameFields(previous, fields) ? previous : freezeFields(fields));
@@ -157,11 +155,12 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   async function readStored(path: string): Promise<DocumentData | undefined> {
     const key = documentKey(path);
     const text = await storage.getItem(key);
-    if (text === (storedText.get(path) ?? null)) return confirmed.get(path);
-    const stored = text === null ? null : await values.decode(key, text, decodeStored);
-    adopt(path, stored?.value, stored?.text ?? null);
-    announce(path, stored?.value);
-    return stored?.value;
+    const stored = text === null ? undefined : ((await values.decode(key, text, decodeStored)) ?? undefined);
+    const known = confirmed.get(path);
+    if (stored === known || (stored !== undefined && known !== undefined && sameFields(stored, known))) return known;
+    adopt(path, stored);
+    announce(path, confirmed.get(path));
+    return confirmed.get(path);
   }
 
   // Stores the mutation over what is stored; until it is stored, nothing of it is confirmed.
@@ -177,7 +176,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       throw storageFull();
     }
     settlePending();
-    adopt(path, fields, text);
+    adopt(path, fields);
     announce(path, confirmed.get(path));
   }
 
@@ -185,10 +184,9 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     // A move that fails (a full storage) leaves the old key as it is, for the next start.
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyDocuments, decodeLegacyDocuments).catch(() => undefined);
     const stored = await values.readAll(LOCAL_STORAGE_KEYS.document, decodeStored);
-    for (const [key, { value, text }] of stored) {
+    for (const [key, value] of stored) {
       const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
       confirmed.set(path, freezeFields(value));
-      if (text !== null) storedText.set(path, text);
       refreshLocal(path);
     }
   }

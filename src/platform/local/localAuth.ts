@@ -72,7 +72,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
   const readAccount = (uid: string) => values.read(accountKey(uid), decodeAccount);
 
   async function allAccounts(): Promise<Account[]> {
-    return [...(await values.readAll(LOCAL_STORAGE_KEYS.account, decodeAccount)).values()].map(({ value }) => value);
+    return [...(await values.readAll(LOCAL_STORAGE_KEYS.account, decodeAccount)).values()];
   }
 
   async function restoreSession(): Promise<AuthUser | null> {
@@ -86,7 +86,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyAccounts, decodeLegacyAccounts).catch(() => undefined);
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyResetOutbox, decodeLegacyResetOutbox).catch(() => undefined);
     const mails = await values.readAll(LOCAL_STORAGE_KEYS.resetMail, decodeResetMail);
-    resetOutbox.push(...[...mails.values()].map(({ value }) => value).sort((a, b) => a.sentAt - b.sentAt));
+    resetOutbox.push(...[...mails.values()].sort((a, b) => a.sentAt - b.sentAt));
     current = await restoreSession();
   }
 

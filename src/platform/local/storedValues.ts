@@ -17,17 +17,14 @@ export class DamagedValue<T = never> extends Error {
 /** Turns the text stored under a key into a value; throws when it does not parse or has the wrong shape. */
 export type Decoder<T> = (text: string, key: string) => T;
 
-/** A value read, with the text its key holds now (null once a damaged one was emptied). */
-export type Stored<T> = { value: T; text: string | null };
-
 /** The one way the embedded services read what they stored: a damaged value never stops the rest. */
 export type StoredValues = {
   /** The value under the key; null when there is none, or when it was damaged and has been set aside. */
   read<T>(key: string, decode: Decoder<T>): Promise<T | null>;
   /** The same for text already read from the key. */
-  decode<T>(key: string, text: string, decode: Decoder<T>): Promise<Stored<T> | null>;
+  decode<T>(key: string, text: string, decode: Decoder<T>): Promise<T | null>;
   /** Every key that starts with the prefix, with its value; damaged ones are set aside and left out. */
-  readAll<T>(prefix: string, decode: Decoder<T>): Promise<Map<string, Stored<T>>>;
+  readAll<T>(prefix: string, decode: Decoder<T>): Promise<Map<string, T>>;
 };
 
 type StoredValuesOptions = { storage: KeyValueStorage; clock: Clock; report: (error: Error) => void };
@@ -56,20 +53,20 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     report(new Error(`The stored value ${key} is damaged (${detail}) and was ${where}.`));
   }
 
-  async function decodeOrSetAside<T>(key: string, text: string, decode: Decoder<T>): Promise<Stored<T> | null> {
+  async function decodeOrSetAside<T>(key: string, text: string, decode: Decoder<T>): Promise<T | null> {
     try {
-      return { value: decode(text, key), text };
+      return decode(text, key);
     } catch (error) {
       const salvaged = error instanceof DamagedValue ? (error.salvaged as { value: T; text?: string } | undefined) : undefined;
       await setAside(key, text, error, salvaged?.text);
-      return salvaged === undefined ? null : { value: salvaged.value, text: salvaged.text ?? null };
+      return salvaged === undefined ? null : salvaged.value;
     }
   }
 
   return {
     async read<T>(key: string, decode: Decoder<T>) {
       const text = await storage.getItem(key);
-      return text === null ? null : ((await decodeOrSetAside(key, text, decode))?.value ?? null);
+      return text === null ? null : decodeOrSetAside(key, text, decode);
     },
 
     decode: decodeOrSetAside,
@@ -82,7 +79,7 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
           return text === null ? null : decodeOrSetAside(key, text, decode);
         }),
       );
-      const values = new Map<string, Stored<T>>();
+      const values = new Map<string, T>();
       keys.forEach((key, index) => {
         const value = decoded[index];
         if (value !== null) values.set(key, value);
