@@ -4,6 +4,8 @@ import { readFirebaseSettings } from './firebaseSettings';
 import { createLocalServices } from './local';
 import type { Services } from './types';
 
+const SEND_MESSAGES_EVERY_MS = 60 * 1000;
+
 let appServices: Services | null = null;
 
 /**
@@ -16,6 +18,6 @@ export function getAppServices(): Services {
   const firebase = readFirebaseSettings(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
   appServices = firebase
     ? deferServices(() => import('./firebase').then(({ createFirebaseServices }) => createFirebaseServices(firebase)))
-    : createLocalServices({ storage: deviceStorage });
+    : createLocalServices({ storage: deviceStorage, sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
   return appServices;
 }

@@ -9,7 +9,6 @@ import { createLocalAuth, type ResetMail } from './localAuth';
 import { createLocalCrash, type CrashLog } from './localCrash';
 import { createDocumentsClient } from './localDocuments';
 import { createLocalMessaging, type MessagingControls } from './localMessaging';
-import { startIllnessSweep } from './illnessSweep';
 import { defaultPasswordIterations } from './passwordHash';
 import { createStoredValues } from './storedValues';
 
@@ -20,6 +19,8 @@ export type LocalServicesOptions = {
   confirm?: WriteConfirmation;
   /** PBKDF2 rounds for new and upgraded password hashes; by default as many as the platform affords. */
   passwordIterations?: number;
+  /** How often the back end sends the push messages whose time has come; never when absent. */
+  sendMessagesEveryMs?: number;
 };
 
 /** What the embedded services record in memory, for tests and the back end's share. */
@@ -42,6 +43,7 @@ export function createLocalServices({
   clock = systemClock,
   confirm = confirmShortlyAfter,
   passwordIterations = defaultPasswordIterations(),
+  sendMessagesEveryMs,
 }: LocalServicesOptions): LocalServices {
   const crash = createLocalCrash(() => clock.now());
   const values = createStoredValues({ storage, clock, report: (error) => crash.crash.notify(error) });
@@ -50,8 +52,8 @@ export function createLocalServices({
   const analytics = createLocalAnalytics();
   const messaging = createLocalMessaging(storage);
   const adminDb = createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' });
-  const backEnd = startBackEnd({ adminDb, clock, messaging: messaging.controls });
-  startIllnessSweep(store, backEnd.placeEvent);
+  const backEnd = startBackEnd({ store, adminDb, clock, messaging: messaging.controls });
+  if (sendMessagesEveryMs !== undefined) setInterval(() => void backEnd.sendDueMessages(), sendMessagesEveryMs);
   return {
     auth,
     db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),
@@ -64,7 +66,7 @@ export function createLocalServices({
       crash: crash.log,
       resetOutbox,
       messaging: messaging.controls,
-      backEnd: backEnd.controls,
+      backEnd,
     },
   };
 }

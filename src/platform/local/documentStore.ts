@@ -22,11 +22,15 @@ export type DocumentStore = {
   /** Stored at once, as a write made on the server. */
   writeAsServer(mutation: Mutation): Promise<void>;
   listen(collectionPath: string, onNext: (snapshot: QuerySnapshot) => void): () => void;
+  /** A server-side trigger: called on a later turn with the path of each document whose creation here is confirmed. */
+  onCreated(trigger: (documentPath: string) => void): () => void;
+  /** Likewise for each document whose deletion here is confirmed. */
+  onDeleted(trigger: (documentPath: string) => void): () => void;
   /**
-   * A server-side trigger, called on later turns: first with every stored document once loaded,
-   * then with each document whose confirmed state changes, here or in another holder of the storage.
+   * A server-side trigger for documents this instance did not write: called on later turns with
+   * every stored document once loaded, then with each one another holder of the storage writes.
    */
-  onConfirmed(trigger: (documentPath: string, fields: DocumentData | undefined) => void): () => void;
+  onFound(trigger: (documentPath: string, fields: DocumentData | undefined) => void): () => void;
 };
 
 /** The local view of one collection: its documents in id order, and a count of its changes. */
@@ -39,7 +43,7 @@ type Listener = {
   active: boolean;
 };
 
-type Trigger = (documentPath: string, fields: DocumentData | undefined) => void;
+type FoundTrigger = (documentPath: string, fields: DocumentData | undefined) => void;
 
 type DocumentStoreOptions = {
   storage: KeyValueStorage;
@@ -71,7 +75,9 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   const pending: Mutation[] = [];
   const collections = new Map<string, Collection>();
   const listeners = new Set<Listener>();
-  const triggers = new Set<Trigger>();
+  const creationTriggers = new Set<(documentPath: string) => void>();
+  const deletionTriggers = new Set<(documentPath: string) => void>();
+  const foundTriggers = new Set<FoundTrigger>();
 
   // Storage is read and written one document change at a time, so each write starts from what is stored.
   let storageTurn: Promise<unknown> = Promise.resolve();
@@ -140,8 +146,13 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     });
   }
 
-  function announce(path: string, fields: DocumentData | undefined): void {
-    for (const trigger of triggers) nextTurn(() => trigger(path, fields));
+  // Triggers run after the listeners' delivery of the change has been queued.
+  function announce(triggers: Iterable<(documentPath: string) => void>, path: string): void {
+    for (const trigger of triggers) nextTurn(() => trigger(path));
+  }
+
+  function announceFound(path: string, fields: DocumentData | undefined): void {
+    for (const trigger of foundTriggers) nextTurn(() => trigger(path, fields));
   }
 
   function adopt(path: string, fields: DocumentData | undefined): void {
@@ -159,7 +170,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     const known = confirmed.get(path);
     if (stored === known || (stored !== undefined && known !== undefined && sameFields(stored, known))) return known;
     adopt(path, stored);
-    announce(path, confirmed.get(path));
+    announceFound(path, confirmed.get(path));
     return confirmed.get(path);
   }
 
@@ -177,7 +188,8 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     }
     settlePending();
     adopt(path, fields);
-    announce(path, confirmed.get(path));
+    if (stored === undefined && fields !== undefined) announce(creationTriggers, path);
+    if (stored !== undefined && fields === undefined) announce(deletionTriggers, path);
   }
 
   async function load(): Promise<void> {
@@ -257,18 +269,32 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       };
     },
 
-    onConfirmed(trigger) {
-      triggers.add(trigger);
+    onCreated(trigger) {
+      creationTriggers.add(trigger);
+      return () => {
+        creationTriggers.delete(trigger);
+      };
+    },
+
+    onDeleted(trigger) {
+      deletionTriggers.add(trigger);
+      return () => {
+        deletionTriggers.delete(trigger);
+      };
+    },
+
+    onFound(trigger) {
+      foundTriggers.add(trigger);
       loaded.then(
         () => {
-          if (!triggers.has(trigger)) return;
+          if (!foundTriggers.has(trigger)) return;
           const documents = [...confirmed];
           nextTurn(() => documents.forEach(([path, fields]) => trigger(path, fields)));
         },
         () => undefined,
       );
       return () => {
-        triggers.delete(trigger);
+        foundTriggers.delete(trigger);
       };
     },
   };

@@ -1,12 +1,13 @@
-import { hasIllness } from './backEnd';
 import type { DocumentStore } from './documentStore';
 
 /**
- * Every confirmed event gets its illness, even one confirmed just before the app closed: the stored
- * events are looked at on start, and each confirmed change after that.
+ * Every confirmed event gets its illness, even one confirmed just before the app closed or written
+ * by another tab: each stored event without one is handed on when it is found, on start and after.
  */
-export function startIllnessSweep(store: DocumentStore, placeEvent: (documentPath: string) => void): () => void {
-  return store.onConfirmed((documentPath, fields) => {
-    if (fields !== undefined && !hasIllness(fields)) placeEvent(documentPath);
+export function startIllnessSweep(store: DocumentStore, eventAdded: (documentPath: string) => void): () => void {
+  return store.onFound((documentPath, fields) => {
+    if (fields === undefined) return;
+    const { illnessId } = fields;
+    if (typeof illnessId !== 'string' || illnessId === '') eventAdded(documentPath);
   });
 }
