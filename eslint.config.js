@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/floor/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],
