@@ -27,7 +27,7 @@ async function signedUp(page: Page, label: string) {
 }
 
 test.describe('browser history', () => {
-  test('each screen is an address; Back and Forward step through the stack', async ({ page }) => {
+  test('each screen is an address; Back and Forward step through the stack, a reload keeps it', async ({ page }) => {
     await signedUp(page, 'history');
     await expect(page).toHaveURL(/\/$/);
     await button(page, UiTexts.HomeScreen.BtnSettings.en).click();
@@ -43,6 +43,11 @@ test.describe('browser history', () => {
     await expectHome(page);
     await page.goForward();
     await expect(emailRow).toBeVisible();
+    // A screen without records is kept across a reload, with its stack below it.
+    await page.reload();
+    await expect(emailRow).toBeVisible();
+    await button(page, UiTexts.Navigation.BtnBack.en).click();
+    await expectHome(page);
   });
 
   test('Back during an unsaved measurement offers to save and stays in the app', async ({ page }) => {
