@@ -16,6 +16,7 @@ const errors = UiTexts.LoginScreen.Error;
 export const emailChangeFailures: FailureRules = {
   'auth/invalid-email': { text: errors.InvalidEmail, marks: 'email' },
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
   'auth/user-not-found': { marks: 'email' },
 };
@@ -23,6 +24,7 @@ export const emailChangeFailures: FailureRules = {
 // The password screen has no e-mail input: only a wrong current password points at an input.
 export const passwordChangeFailures: FailureRules = {
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
 };
 

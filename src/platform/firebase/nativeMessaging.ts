@@ -1,0 +1,42 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage as NativeMessage,
+} from '@react-native-firebase/messaging';
+
+import type { MessagingService, RemoteMessage } from '../types';
+
+// Push data values are texts; the library also types nested objects, which the back end never sends.
+function messageOf(native: NativeMessage): RemoteMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(native.data ?? {})) if (typeof value === 'string') data[key] = value;
+  return {
+    messageId: native.messageId,
+    data,
+    notification: native.notification ? { title: native.notification.title, body: native.notification.body } : undefined,
+  };
+}
+
+const allowed = (status: number) => status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/** Firebase Cloud Messaging on phones, through the native library. */
+export function createNativeMessaging(): MessagingService {
+  const messaging = getMessaging();
+  return {
+    getToken: () => getToken(messaging),
+    requestPermission: async () => allowed(await requestPermission(messaging)),
+    hasPermission: async () => allowed(await hasPermission(messaging)),
+    setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging, (message) => handler(messageOf(message))),
+    onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, (message) => listener(messageOf(message))),
+    async getInitialNotification() {
+      const message = await getInitialNotification(messaging);
+      return message ? messageOf(message) : null;
+    },
+  };
+}
