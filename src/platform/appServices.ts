@@ -5,6 +5,8 @@ import { readFirebaseSettings } from './firebaseSettings';
 import { createLocalServices } from './local';
 import type { Services } from './types';
 
+const SEND_MESSAGES_EVERY_MS = 60 * 1000;
+
 let appServices: Services | null = null;
 
 /**
@@ -17,6 +19,6 @@ export function getAppServices(): Services {
   const firebase = readFirebaseSettings(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
   appServices = firebase
     ? deferServices(() => import('./firebase').then(({ createFirebaseServices }) => createFirebaseServices(firebase)))
-    : createLocalServices({ storage: AsyncStorage });
+    : createLocalServices({ storage: AsyncStorage, sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
   return appServices;
 }
