@@ -8,8 +8,6 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +22,7 @@ import { PopupSheet } from '../../ui/PopupSheet';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { FormSaveButton } from '../../ui/FormSaveButton';
 import { Theme } from '../../ui/Theme';
+import { useScrollSettled, type ScrollSettled } from '../../ui/useScrollSettled';
 import { formatEventDate, measurementTime } from './eventDateLine';
 import type { EventSectionKey } from './eventFormLayout';
 import {
@@ -157,11 +156,12 @@ export default function EventScreen() {
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
     formScroll.current?.scrollTo({ y: offsetBefore(section, heights.current), animated: true });
   }, []);
-  const handleVerticalOnMomentumScrollEnd = useCallback((scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleVerticalOnMomentumScrollEnd = useCallback<ScrollSettled>((scroll) => {
     const section = sectionAtOffset(scroll.nativeEvent.contentOffset.y, heights.current);
     setMenuItem(EventTexts.Sections[section].en);
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
   }, []);
+  const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd);
 
   const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
   const togglePopupSheetWebview = useCallback((record: PopupSheetRecord) => setPopupSheetWebview(record), []);
@@ -204,8 +204,7 @@ export default function EventScreen() {
         ref={formScroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formContentStyle}
-        onScrollEndDrag={handleVerticalOnMomentumScrollEnd}
-        onMomentumScrollEnd={handleVerticalOnMomentumScrollEnd}
+        {...scrollSettledProps}
       >
         <EventDescriptionNote lang={lang} />
         <FormSections
