@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { EventQuestions as Q } from '../src/texts/EventQuestions';
 import { EventTexts } from '../src/texts/EventTexts';
 import { UiTexts } from '../src/texts/UiTexts';
-import { button, fillAndSavePatient, freshEmail, input, openPatientForm, PASSWORD, radio, text, visible } from './flows';
+import { button, freshEmail, input, PASSWORD, radio, startMeasurement, text, visible } from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/event-form-${name}.png`, animations: 'disabled' });
@@ -16,14 +16,6 @@ async function signUpWithUnits(page: Page, imperial: boolean) {
   if (imperial) await page.getByText('Imperial (°F, ft, lbs)', { exact: true }).click();
   await button(page, UiTexts.SignupScreen.BtnSignup.en).click();
   await expect(text(page, UiTexts.HomeScreen.Title.en)).toBeVisible();
-}
-
-/** From Home: a child of three, then the form of a new measurement. */
-async function startMeasurement(page: Page) {
-  await openPatientForm(page);
-  await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
-  await button(page, 'Start new fever measurement').click();
-  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
 }
 
 async function answerFever(page: Page, temperature: string) {

@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
+import { EventTexts } from '../src/texts/EventTexts';
 import { PatientQuestions } from '../src/texts/PatientQuestions';
 import type { LanguageCode } from '../src/texts/types';
 import { UiTexts } from '../src/texts/UiTexts';
@@ -125,6 +126,14 @@ export async function addPatient(page: Page, child: Child, lang: LanguageCode = 
   // The form goes on to the child's events; a reload starts the signed-in app at Home.
   await page.reload();
   await expect(visible(page.getByRole('button', { name: new RegExp(child.name) }))).toBeVisible();
+}
+
+/** From Home: a child of three, then the form of a new measurement. */
+export async function startMeasurement(page: Page) {
+  await openPatientForm(page);
+  await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
+  await button(page, 'Start new fever measurement').click();
+  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
 }
 
 /** Waits until the element and everything above it have faded in, for a screenshot. */

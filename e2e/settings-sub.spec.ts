@@ -166,9 +166,9 @@ test('research participation turned off is still off after a reload', async ({ p
   await shot(page, 'research-saved');
   expect((await storedUserDocument(page)).participateInResearch).toBe(false);
 
+  // The address keeps the screen across the reload; the choice comes back from the stored document.
   await page.reload();
-  await expect(visibleText(page, 'Patients')).toBeVisible();
-  await openSetting(page, 'Research participation');
+  await expect(visibleText(page, 'Research participation')).toBeVisible();
   await expectChosen(page, 'No');
   await expectChosen(page, 'Yes', false);
   await shot(page, 'research-after-reload');

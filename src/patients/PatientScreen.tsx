@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
+import { usePageLeaveGuard } from '../platform/usePageLeaveGuard';
 import { useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
@@ -72,6 +73,10 @@ export default function PatientScreen() {
 
   const { known, overlay, patientSaveAction, toggleMessageAlert } = usePatientSave(routePatient, uid);
   const readOnly = known !== null && !edit;
+  // The answers as last written: the opened record's, then each save's, which gives a new `known`.
+  const [written, setWritten] = useState({ known, form });
+  if (written.known !== known) setWritten({ known, form });
+  usePageLeaveGuard(!readOnly && form !== written.form);
 
   const handleSave = useCallback(() => {
     Keyboard.dismiss();

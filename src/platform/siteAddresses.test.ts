@@ -7,6 +7,8 @@ describe('configured sites', () => {
     ['http://en.thermalyn.app/privacy', false],
     ['https://en.thermalyn.app.evil.example/', false],
     ['https://en.thermalyn.app@evil.example/', false],
+    ['https://evil.example\\@en.thermalyn.app/knowledge-base', false],
+    ['https://en.thermalyn.app\\@evil.example/', true],
     ['javascript:alert(1)', false],
     ['', false],
   ])('%j is on a configured site: %s', (address, expected) => {

@@ -58,15 +58,17 @@ export function knowledgeBaseAddress(lang: string): string {
   return `${siteAddresses[site]}${knowledgeBasePaths[site]}`;
 }
 
-/** Scheme, host and port of an address, lower-cased; null for anything that is not http(s). */
+/**
+ * Scheme, host and port of an address as the browser reads it, so the origin compared is the one
+ * that loads (a "\" before an "@" ends the host); null for anything that is not http(s).
+ */
 export function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
-  if (!match) return null;
-  const [, scheme, host] = match;
-  const lowerScheme = scheme.toLowerCase();
-  const defaultPort = lowerScheme === 'https' ? ':443' : ':80';
-  const lowerHost = host.toLowerCase().replace(/^[^@]*@/, '');
-  return `${lowerScheme}://${lowerHost.endsWith(defaultPort) ? lowerHost.slice(0, -defaultPort.length) : lowerHost}`;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 const configuredOrigins = new Set(Object.values(siteAddresses).map(originOf));

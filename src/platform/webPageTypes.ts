@@ -7,5 +7,7 @@ export type WebPageProps = {
   cleanupScript: string;
   onLoadStart: () => void;
   onLoadEnd: () => void;
+  /** The browser's frame reports a site that cannot be reached; a phone's view shows its own page. */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 };

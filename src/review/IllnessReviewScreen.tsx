@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
+import { usePageLeaveGuard } from '../platform/usePageLeaveGuard';
 import { useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
@@ -49,6 +50,8 @@ export default function IllnessReviewScreen() {
     illnessGroup.illnessId,
   );
   const saved = reviewedBefore || done;
+  const [openedAnswers] = useState(answers);
+  usePageLeaveGuard(!saved && answers !== openedAnswers);
 
   const handleSave = useCallback(() => {
     Keyboard.dismiss();

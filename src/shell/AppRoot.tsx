@@ -12,6 +12,7 @@ import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { createGlobalExceptionHandler } from './globalExceptionHandler';
 import RootNavigator from './RootNavigator';
+import './stillPage';
 
 keepSplashScreen();
 const services = getAppServices();

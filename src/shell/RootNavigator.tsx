@@ -1,19 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
 import type { RemoteMessage } from '../platform/types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import type { UserSlice } from '../store/types';
 import { AnalyticsEvents } from './Analytics';
 import { authStatePass } from './authStatePass';
+import { showDocumentLanguage } from './documentLanguage';
+import { appLinking } from './linking';
 import LoadingRouteView from './LoadingRouteView';
 import { routeForNotification } from './notificationRouting';
 import { navigate, navigationRef, routeNameRef } from './RootNavigation';
 import type { RootStackParamList } from './routeParams';
 import { authRoutes, mainRoutes } from './routes';
+import { screenTitle } from './screenTitles';
 import { screenViewName } from './screenViews';
 import { useAnalytics } from './useAnalytics';
 
@@ -40,6 +43,7 @@ export default function RootNavigator() {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const account = useAppSelector((state) => state.auth.user);
   const userSlice = useAppSelector((state) => state.user);
+  const lang = useDisplayLanguage();
 
   const choice: StackChoice = stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
 
@@ -74,6 +78,12 @@ export default function RootNavigator() {
     };
   }, [services, analytics, dispatch]);
 
+  useEffect(() => showDocumentLanguage(lang), [lang]);
+  const documentTitle = useMemo<DocumentTitleOptions>(
+    () => ({ formatter: (_options, route) => screenTitle(route, lang) }),
+    [lang],
+  );
+
   const onReady = useCallback(() => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? null;
   }, []);
@@ -88,7 +98,13 @@ export default function RootNavigator() {
   }, [analytics, services]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {choice === 'loading' ? (
         <Stack.Navigator key="loading" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Loading" component={LoadingRouteView} />

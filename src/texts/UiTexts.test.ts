@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, in fourteen groups', () => {
-    expect(Object.keys(UiTexts)).toHaveLength(14);
-    expect(walk.records).toHaveLength(91 + 1);
+  test('holds the fixed texts plus the current-password prompt and the page-load failure, in fifteen groups', () => {
+    expect(Object.keys(UiTexts)).toHaveLength(15);
+    expect(walk.records).toHaveLength(91 + 1 + 2);
     expect(options).toHaveLength(17);
   });
 
@@ -46,6 +46,7 @@ describe('shape', () => {
     ['EventItem', 1, 0],
     ['IllnessReviewScreen', 2, 0],
     ['Forms', 4, 0],
+    ['WebPageSheet', 2, 0],
   ] as const)('group %s holds %i records and %i options', (group, records, optionCount) => {
     const inGroup = walkTextTable(UiTexts[group]);
     expect(inGroup.records).toHaveLength(records);

@@ -821,4 +821,24 @@ export const UiTexts = {
     },
     PickerDone: done,
   },
+  WebPageSheet: {
+    LoadFailed: {
+      en: 'The page could not be loaded. Please check your internet connection.',
+      hu: 'Az oldalt nem sikerült betölteni. Kérjük, ellenőrizze az internetkapcsolatát.',
+      ru: 'Не удалось загрузить страницу. Пожалуйста, проверьте подключение к интернету.',
+      zh: '無法載入此頁面。請檢查您的網路連線。',
+      cn: '无法加载此页面。请检查您的网络连接。',
+      th: 'ไม่สามารถโหลดหน้านี้ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ',
+      de: 'Die Seite konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung.',
+    },
+    BtnRetry: {
+      en: 'Try again',
+      hu: 'Újrapróbálás',
+      ru: 'Повторить',
+      zh: '再試一次',
+      cn: '再试一次',
+      th: 'ลองอีกครั้ง',
+      de: 'Erneut versuchen',
+    },
+  },
 } as const satisfies TextTable;

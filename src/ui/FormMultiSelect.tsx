@@ -74,7 +74,7 @@ function FormMultiSelectList({
       ) : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
-      <View style={asRow ? styles.rowList : undefined}>
+      <View role="group" aria-label={title} style={asRow ? styles.rowList : undefined}>
         {options.map((item) => (
           <FormMultiSelectOption
             key={item.key}

@@ -88,6 +88,7 @@ function FormSelectList(props: FormSelectProps) {
   const warning = needsWarning(chosen, caution);
   const asRow = listDirection === 'row';
   const titleDimmed = disabled === OTHER_THERMOMETER && firstField === 'feverMeasurementLocation';
+  const shownTitle = title === undefined ? undefined : addPatientName(title, patientName ?? '');
 
   return (
     <View
@@ -95,7 +96,7 @@ function FormSelectList(props: FormSelectProps) {
       onLayout={getLayout && onLayout ? handleLayout : undefined}
     >
       <QuestionTitle
-        title={title === undefined ? undefined : addPatientName(title, patientName ?? '')}
+        title={shownTitle}
         isRequired={isRequired}
         warn={missing}
         style={titleDimmed && styles.dimmedTitle}
@@ -104,7 +105,7 @@ function FormSelectList(props: FormSelectProps) {
       {smallText ? <Text style={styles.smallText}>{smallText}</Text> : null}
       {infoBanner ? <InfoBanner content={infoBanner} isOpen={Boolean(infoBannerIsOpen)} /> : null}
       {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Select, lang)}</Text> : null}
-      <View style={asRow ? styles.rowList : undefined}>
+      <View role="radiogroup" aria-label={shownTitle} style={asRow ? styles.rowList : undefined}>
         {options.map((item) => (
           <FormSelectOption
             key={item.key}

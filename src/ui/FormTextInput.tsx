@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import { InfoBanner } from './InfoBanner';
 import { QuestionTitle } from './QuestionTitle';
+import { fieldPlatformProps } from './fieldPlatformProps';
 import { acceptedText, ownCopyOf, reportedText, type TextInputType } from './textInputFilters';
 import { Theme, ThemeStyles } from './Theme';
 
@@ -103,6 +104,8 @@ function FormTextInputField({
       <View style={[styles.row, saved && shown === '' && styles.emptyReadOnly]}>
         <TextInput
           testID={`input-${id}`}
+          // The question names the field; a placeholder shows only until something is typed.
+          aria-label={title ?? placeholder}
           style={[
             styles.field,
             multiline && styles.multiline,
@@ -127,6 +130,7 @@ function FormTextInputField({
           autoCapitalize={autoCapitalize ?? 'sentences'}
           autoCorrect={autoCorrect !== false}
           clearButtonMode={isError ? 'always' : 'never'}
+          {...fieldPlatformProps(type)}
         />
         {label ? (
           <View style={[styles.unit, labelSize === 'big' && styles.unitBig, warn && styles.warnField]}>

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closedSheetStyle } from './closedSheetStyle';
 import { Theme, ThemeStyles } from './Theme';
 import { useSheetMotion } from './useSheetMotion';
 
@@ -25,8 +26,9 @@ const SHOWN_SHEET = -10;
 
 function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text, saveOnClose, onPress }: MessagePanelProps) {
   const insets = useSafeAreaInsets();
-  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close } =
+  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close, settledClosed } =
     useSheetMotion(HIDDEN_SHEET);
+  const hidden = closedSheetStyle(settledClosed && !action);
   const drawn = useRef(false);
 
   useEffect(() => {
@@ -45,11 +47,11 @@ function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text
 
   return (
     <>
-      <Animated.View pointerEvents={action ? 'auto' : 'none'} style={[styles.backdrop, { bottom: bgBottom, opacity }]} />
+      <Animated.View pointerEvents={action ? 'auto' : 'none'} style={[styles.backdrop, { bottom: bgBottom, opacity }, hidden]} />
       <Animated.View
         testID="message-panel"
         aria-hidden={!action}
-        style={[styles.sheet, { bottom, paddingBottom: insets.bottom + 20 }]}
+        style={[styles.sheet, { bottom, paddingBottom: insets.bottom + 20 }, hidden]}
       >
         {btn3Text ? (
           <TouchableOpacity accessibilityRole="button" onPress={third} style={styles.third}>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closedSheetStyle } from './closedSheetStyle';
 import { DatePickerSheet } from './DatePickerSheet';
 import { PickerSheet } from './PickerSheet';
 import { closeRecord, type PopupSheetRecord, type PopupSheetValueChange } from './popupSheetRecord';
@@ -42,7 +43,8 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
   const [sheetHeight, setSheetHeight] = useState(0);
   const place = positions(webPage, insetBottom !== 0, sheetHeight);
 
-  const { sheetOffset, backdropOffset, backdropOpacity, open, close } = useSheetMotion(place.first);
+  const { sheetOffset, backdropOffset, backdropOpacity, open, close, settledClosed } = useSheetMotion(place.first);
+  const closed = settledClosed && data.action !== 'open';
   const mounted = useRef(false);
 
   // Every update acts on the record's action; the first showing waits for the layout's update.
@@ -55,7 +57,11 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
     else if (data.action === 'close') close(place.closed);
   });
 
-  const handleLayout = useCallback((event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height), []);
+  // A sheet out of the page measures nothing; its closed place stays the one last measured.
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setSheetHeight(height);
+  }, []);
 
   const handleValueChange = useCallback<PopupSheetValueChange>(
     (field, changed, record, commit) => {
@@ -79,9 +85,15 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
         opacity={backdropOpacity}
         onPress={handleClose}
         testID="popup-sheet-backdrop"
+        closed={closed}
       />
       <Animated.View
-        style={[styles.sheet, Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset, { bottom: sheetOffset }]}
+        style={[
+          styles.sheet,
+          Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset,
+          { bottom: sheetOffset },
+          closedSheetStyle(closed),
+        ]}
         onLayout={handleLayout}
         testID="popup-sheet"
       >

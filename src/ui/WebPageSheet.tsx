@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
@@ -24,18 +24,36 @@ function WebPageSheetContent({ content, onClose, disableBtn }: WebPageSheetProps
   const lang = useDisplayLanguage();
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const [loading, setLoading] = useState(false);
-  const startLoading = useCallback(() => setLoading(true), []);
+  // Each try mounts the page anew; a failed one shows why and offers the next.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const startLoading = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+  }, []);
   const endLoading = useCallback(() => setLoading(false), []);
+  const loadFailed = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => setAttempt((previous) => previous + 1), []);
   const handleClose = useCallback(() => onClose?.(closeRecord), [onClose]);
 
   return (
     <View style={[styles.panel, { paddingBottom: hasInset ? 170 : 100 }]}>
       <LoadingSpinner isActive={loading} />
+      {failed ? (
+        <View style={styles.failed} testID="web-page-failed">
+          <Text style={styles.failedText}>{pickText(UiTexts.WebPageSheet.LoadFailed, lang)}</Text>
+          <Pressable accessibilityRole="button" onPress={retry} style={({ pressed }) => pressed && styles.pressed}>
+            <PrimaryButton text={pickText(UiTexts.WebPageSheet.BtnRetry, lang)} textStyle />
+          </Pressable>
+        </View>
+      ) : null}
       <WebPage
+        key={attempt}
         uri={content}
         cleanupScript={pageCleanupScript}
         onLoadStart={startLoading}
         onLoadEnd={endLoading}
+        onLoadFailed={loadFailed}
         style={styles.page}
       />
       {disableBtn ? null : (
@@ -68,4 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   done: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15 },
   pressed: { opacity: 0.95 },
+  failed: { padding: 20 },
+  failedText: { fontSize: 16, color: Theme.colors.defaultDark, textAlign: 'center', marginBottom: 20 },
 });

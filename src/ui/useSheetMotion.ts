@@ -23,6 +23,8 @@ export function useSheetMotion(initialSheetOffset: number) {
   const [backdropOffset] = useState(() => new Animated.Value(hiddenBackdrop));
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const riseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Down and still: nothing of the sheet is on screen until the next opening.
+  const [settledClosed, setSettledClosed] = useState(true);
 
   const cancelRise = useCallback(() => {
     if (riseTimer.current) clearTimeout(riseTimer.current);
@@ -33,6 +35,7 @@ export function useSheetMotion(initialSheetOffset: number) {
 
   const open = useCallback(
     (openOffset: number) => {
+      setSettledClosed(false);
       Animated.timing(backdropOffset, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
       // A repeated open while the rise is pending keeps that rise.
       if (riseTimer.current) return;
@@ -50,10 +53,12 @@ export function useSheetMotion(initialSheetOffset: number) {
       Animated.parallel([
         spring(sheetOffset, closedOffset),
         Animated.sequence([spring(backdropOpacity, 0), spring(backdropOffset, hiddenBackdrop)]),
-      ]).start();
+      ]).start(({ finished }) => {
+        if (finished) setSettledClosed(true);
+      });
     },
     [backdropOffset, backdropOpacity, cancelRise, sheetOffset],
   );
 
-  return { sheetOffset, backdropOffset, backdropOpacity, open, close };
+  return { sheetOffset, backdropOffset, backdropOpacity, open, close, settledClosed };
 }

@@ -43,7 +43,7 @@ type EventTabBarProps = {
 /** One tab per section of the form, the active one underlined. */
 function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProps) {
   return (
-    <ScrollView ref={scrollRef} horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
+    <ScrollView role="tablist" ref={scrollRef} horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
       {eventSections.map((section) => (
         <MemoTab
           key={section}

@@ -3,6 +3,7 @@ import { BackHandler, Keyboard } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { usePageLeaveGuard } from '../../platform/usePageLeaveGuard';
 import type { RootStackParamList } from '../../shell/routeParams';
 import type { MessagePanelPress } from '../../ui/MessagePanel';
 
@@ -27,6 +28,7 @@ export function useEventLeave({ unsaved, save }: EventLeaveOptions) {
   const pending = useRef<NavigationAction | null>(null);
   const leaving = useRef(false);
   const noTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  usePageLeaveGuard(unsaved);
 
   useEffect(() => {
     asks.current = unsaved;

@@ -126,7 +126,7 @@ function PersonPages(props: ResultPanelPagesProps) {
 
   return (
     <>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         <PersonTabButton personType="patient" name={patient} value={menuItem} onPress={onSelectTab} />
         <PersonTabButton personType="caregiver" name={caregiverLabel} value={menuItem} onPress={onSelectTab} />
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../../texts/pickText';
 import { UiTexts } from '../../texts/UiTexts';
+import { closedSheetStyle } from '../../ui/closedSheetStyle';
 import { SheetBackdrop } from '../../ui/SheetBackdrop';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { useSheetMotion } from '../../ui/useSheetMotion';
@@ -23,8 +24,9 @@ function ResultSheet(props: ResultPanelSheetProps) {
   const { statusInfoPanel, onPress, lang } = props;
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
-  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close: hide } =
+  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close: hide, settledClosed } =
     useSheetMotion(-screenHeight);
+  const closed = settledClosed && statusInfoPanel.action !== 'open';
   const opened = useRef(false);
 
   useEffect(() => {
@@ -45,8 +47,10 @@ function ResultSheet(props: ResultPanelSheetProps) {
 
   return (
     <>
-      <SheetBackdrop offset={bgBottom} opacity={opacity} onPress={close} testID="result-sheet-backdrop" />
-      <Animated.View style={[styles.sheet, hasInset && styles.insetSpace, { bottom }]} testID="result-sheet">
+      <SheetBackdrop offset={bgBottom} opacity={opacity} onPress={close} testID="result-sheet-backdrop" closed={closed} />
+      <Animated.View style={[styles.sheet, hasInset && styles.insetSpace, { bottom }, closedSheetStyle(closed)]}
+        testID="result-sheet"
+      >
         <Pressable style={styles.close} onPress={close} accessibilityRole="button">
           <Text style={styles.closeText}>{pickText(UiTexts.Navigation.BtnClose, lang)}</Text>
         </Pressable>
