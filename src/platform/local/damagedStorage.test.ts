@@ -46,6 +46,8 @@ describe.each<[string, string, string]>([
     expect(aside).toEqual([expect.stringContaining(key)]);
     expect(await storage.getItem(aside[0])).toBe(text);
     expect(services.controls.crash.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(key) }), breadcrumbs: [] }]);
+    // The report names the key, never what it held.
+    expect(String((services.controls.crash.reports[0].error as Error).message)).not.toContain(text);
 
     const restarted = open(storage);
     await restarted.auth.signInWithEmailAndPassword(ANN.email, ANN.password);

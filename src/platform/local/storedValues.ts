@@ -48,7 +48,8 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     }
     if (reported.has(key)) return;
     reported.add(key);
-    const detail = reason instanceof Error ? reason.message : String(reason);
+    // The parser's own message quotes the stored text, which may hold health data: it stays on the device.
+    const detail = reason instanceof DamagedValue ? reason.message : reason instanceof SyntaxError ? 'not valid JSON' : 'unreadable';
     const where = movedTo === null ? 'left in place' : `set aside as ${movedTo}`;
     report(new Error(`The stored value ${key} is damaged (${detail}) and was ${where}.`));
   }
