@@ -12,8 +12,16 @@ type FailureRule = { text?: TextRecord; marks?: MarkedInput };
 export type FailureRules = Readonly<Record<string, FailureRule>>;
 
 const errors = UiTexts.LoginScreen.Error;
+const signupErrors = UiTexts.SignupScreen.Error;
+
+// The service's refusals of a new address or password, in the sign-up's words.
+const refusedChange: FailureRules = {
+  'auth/email-already-in-use': { text: signupErrors.EmailInUse },
+  'auth/weak-password': { text: signupErrors.WeekPassword },
+};
 
 export const emailChangeFailures: FailureRules = {
+  ...refusedChange,
   'auth/invalid-email': { text: errors.InvalidEmail, marks: 'email' },
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
@@ -22,6 +30,7 @@ export const emailChangeFailures: FailureRules = {
 
 // The password screen has no e-mail input: only a wrong current password points at an input.
 export const passwordChangeFailures: FailureRules = {
+  ...refusedChange,
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
 };
