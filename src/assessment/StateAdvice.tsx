@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from './types';
 import { pickText } from '../texts/pickText';
@@ -8,6 +8,7 @@ import { Theme, ThemeStyles } from '../ui/Theme';
 import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
 import { adviceFor, type PersonType } from './stateAdviceChoice';
+import { Text } from '../ui/Text';
 
 type StateAdviceProps = {
   personType: PersonType;

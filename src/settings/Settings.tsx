@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,12 +14,9 @@ import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { applyTextScaleCap } from '../ui/textScaleCap';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { SettingsRow, type SettingsRoute } from './SettingsRow';
-
-// Loaded after the other modules that set text defaults, so the cap is the last word on them.
-applyTextScaleCap();
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.SettingsScreen;
 

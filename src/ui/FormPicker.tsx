@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
@@ -9,6 +9,7 @@ import { PickerOptions } from './PickerOptions';
 import type { PopupSheetRecord } from './popupSheetRecord';
 import { QuestionTitle } from './QuestionTitle';
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export type FormPickerProps = {
   id: string;

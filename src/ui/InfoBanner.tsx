@@ -1,16 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { InfoBannerTexts } from '../texts/InfoBannerTexts';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode } from '../texts/types';
-import { applyTextScaleCap } from './textScaleCap';
 import { Theme } from './Theme';
 import { replaceNewLine } from './Utils';
-
-// The first text field of the app brings this module in, so the cap holds from start-up.
-applyTextScaleCap();
+import { Text } from './Text';
 
 const helpTexts = {
   thermometerUsed: InfoBannerTexts.InfoBanner.ThermometerUsed,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export const MESSAGE_CLOSE_DELAY_MS = 1500;
 

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -50,6 +49,7 @@ import { EventDescriptionNote } from './EventDescriptionNote';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
 import { useResultSheetStates } from '../result/useResultSheetStates';
+import { Text } from '../../ui/Text';
 
 
 function storedList(event: RootStackParamList['EventScreen']['event'], field: string): readonly string[] | undefined {

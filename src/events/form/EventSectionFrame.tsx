@@ -1,5 +1,5 @@
 import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSystem } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
@@ -9,6 +9,7 @@ import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { Theme } from '../../ui/Theme';
 import type { EventSectionKey } from './eventFormLayout';
 import type { EventForm, EventFormHandlers } from './eventFormModel';
+import { Text } from '../../ui/Text';
 
 /** Reports a measured size under a name, as the form's `handleLayout` stores it. */
 export type LayoutReport = (event: LayoutChangeEvent, name: string, dimension: 'width' | 'height') => void;

@@ -1,11 +1,12 @@
 import { memo, useCallback, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
 import type { LanguageCode } from '../../texts/types';
 import { Theme } from '../../ui/Theme';
 import { eventSections, type EventSectionKey } from './eventFormLayout';
+import { Text } from '../../ui/Text';
 
 type TabProps = {
   section: EventSectionKey;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../shell/Analytics';
 import { useAnalytics } from '../../shell/useAnalytics';
@@ -10,6 +10,7 @@ import { pickText } from '../../texts/pickText';
 import type { LanguageCode } from '../../texts/types';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
+import { Text } from '../../ui/Text';
 
 type StatusButtonProps = {
   person: string;
