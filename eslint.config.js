@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reactNativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/ui/Text.',
+};
+
+// The lower rooms serve the shell and the features and never reach up into them.
+const upward = {
+  group: ['**/shell/*', '**/accounts/*', '**/settings/*', '**/patients/*', '**/events/*', '**/review/*'],
+  message: 'A lower room imports nothing from the shell or a feature folder.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,20 +22,17 @@ module.exports = defineConfig([
     // The app's own Text and TextInput cap how far the system's text size enlarges them.
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/Text.tsx', 'src/platform/**', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/ui/Text.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [reactNativeText] }] },
+  },
+  {
+    files: ['src/{store,texts,assessment,ui}/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Text.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [reactNativeText], patterns: [upward] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/ui/Text.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],

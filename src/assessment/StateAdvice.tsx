@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from './types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
@@ -15,7 +15,7 @@ type StateAdviceProps = {
   state: AssessmentState | null;
   patientName: string;
   banners: BannersRecord;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
 };
 
 /** The advice for one person's state, with the reasons when the measurement cannot be evaluated. */

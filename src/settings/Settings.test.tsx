@@ -92,6 +92,7 @@ beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
   t.store.dispatch(getUserAuthState(t.services.auth.currentUser));
+  t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
   t.actions.length = 0;
 });
 

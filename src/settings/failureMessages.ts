@@ -1,7 +1,7 @@
 import { Alert } from '../platform/Alert';
 import type { ServiceError } from '../platform/types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode, TextRecord } from '../texts/types';
+import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { replaceNewLine } from '../ui/Utils';
 import type { MarkedInput } from './accountChangeForms';
@@ -38,7 +38,7 @@ export const passwordChangeFailures: FailureRules = {
 export type Failure = { message: string; marks?: MarkedInput };
 
 /** Some failures reach a slice as bare text: that text is the message. */
-export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: LanguageCode): Failure {
+export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: DisplayLanguage): Failure {
   if (typeof error === 'string') return { message: error };
   const rule = Object.hasOwn(rules, error.code) ? rules[error.code] : undefined;
   const message = rule?.text ? replaceNewLine(pickText(rule.text, lang)) : error.message;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDisplayLanguage } from '../store/hooks';
 import { InfoBannerTexts } from '../texts/InfoBannerTexts';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { Theme } from './Theme';
 import { replaceNewLine } from './Utils';
 import { Text } from './Text';
@@ -24,7 +24,7 @@ const helpTexts = {
 export type HelpKey = keyof typeof helpTexts;
 
 /** The help text of a key in the display language, its "[newline]" marks made line breaks. */
-export function infoContent(content: string, lang: LanguageCode): string {
+export function infoContent(content: string, lang: DisplayLanguage): string {
   const record = helpTexts[content as HelpKey];
   return record ? replaceNewLine(pickText(record, lang)) : '';
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { UnitSystem } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { Theme } from '../../ui/Theme';
 import type { EventSectionKey } from './eventFormLayout';
@@ -18,7 +18,7 @@ export type LayoutReport = (event: LayoutChangeEvent, name: string, dimension: '
 export type EventSectionProps<F extends keyof EventForm> = {
   form: Pick<EventForm, F>;
   handlers: EventFormHandlers;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   patientName: string;
   saved: boolean;
   missing: boolean;
@@ -34,7 +34,7 @@ export type FeverSectionExtras = {
 
 type SectionFrameProps = {
   section: EventSectionKey;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onLayout?: LayoutReport;
   children: ReactNode;
 };

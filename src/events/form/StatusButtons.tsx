@@ -7,7 +7,7 @@ import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { Text } from '../../ui/Text';
@@ -55,7 +55,7 @@ type StatusButtonsProps = {
   eventState: AssessmentState | null;
   patientState: AssessmentState | null;
   caretakerState: AssessmentState | null;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 

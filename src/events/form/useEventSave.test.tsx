@@ -27,6 +27,7 @@ const onMissing = jest.fn();
 beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
+  t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
   onMissing.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
