@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -41,7 +41,11 @@ export default function RootNavigator() {
   const account = useAppSelector((state) => state.auth.user);
   const userSlice = useAppSelector((state) => state.user);
 
-  const choice: StackChoice = stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
+  // Until the first authentication state arrives nobody knows which stack is right: the web shows
+  // Loading there, as the splash screen covers it on phones.
+  const [authKnown, setAuthKnown] = useState(false);
+  const choice: StackChoice =
+    !authKnown || stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
 
   // The notification handler is registered once; it reads the latest store values through this ref.
   const latest = useRef<{ user: UserSlice; choice: StackChoice }>({ user: userSlice, choice });
@@ -59,6 +63,7 @@ export default function RootNavigator() {
       void analytics.logEvent(AnalyticsEvents.notificationOpenNavigate, { notiType: target.notiType });
     });
     const authUnsubscriber = services.auth.onAuthStateChanged((user) => {
+      setAuthKnown(true);
       void dispatch(authStatePass(user));
     });
     services.messaging
