@@ -161,3 +161,18 @@ test('a write held for 3 s with a redraw in between: "Saved" shows, closes, and 
   expect(newEventLogs()).toHaveLength(1);
   jest.useRealTimers();
 });
+
+test('in a release build an exception during the save writes no console line', async () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  const lines = [jest.spyOn(console, 'error'), jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
+  jest.spyOn(t.services.db, 'serverTimestamp').mockImplementation(() => {
+    throw new Error('no clock for Anna');
+  });
+  const { result } = renderSave(answeredForm());
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(false);
+  });
+  (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  for (const line of lines) expect(line).not.toHaveBeenCalled();
+});
