@@ -16,7 +16,12 @@ const upward = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/floor/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'functions/*', 'emulators/node_modules/*'],
+  },
+  {
+    // The emulators are a package of their own, installed only to run them: the app's lint must not need it.
+    files: ['emulators/**'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     // The app's own Text and TextInput cap how far the system's text size enlarges them.
@@ -31,7 +36,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/ui/Text.tsx'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // The services' contract suite runs only under the tests and checks what the screens read.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/servicesContract.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
   },
   {

@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Emulator tests need the emulators: `npm run test:firebase` runs them; functions/ tests itself.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$', '<rootDir>/functions/'],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Some screen tests wait out the overlay's real 1.5 s close timer; a loaded machine needs the margin.

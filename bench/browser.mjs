@@ -38,11 +38,14 @@ export function launch() {
   });
 }
 
-/** A page in a context of its own (empty storage, empty cache), slowed before it loads anything. */
-export async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A page in a context of its own (empty cache; empty storage unless a saved `storageState` is
+ * given), slowed before it loads anything.
+ */
+export async function throttledPage(browser, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, context, close: () => context.close() };
 }

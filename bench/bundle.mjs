@@ -5,6 +5,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// Addresses only the Firebase SDK's authentication and Firestore clients carry.
+const FIREBASE_MARKERS = ['identitytoolkit.googleapis.com', 'firestore.googleapis.com'];
+
 async function jsFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
@@ -27,10 +30,15 @@ export async function bundleGzipBytes(distDir) {
   const initial = await startScripts(distDir);
   let total = 0;
   let initialBytes = 0;
+  let firebaseAtStart = false;
   for (const file of files) {
-    const bytes = gzipSync(await readFile(file), { level: 9 }).length;
+    const source = await readFile(file);
+    const bytes = gzipSync(source, { level: 9 }).length;
     total += bytes;
-    if (initial.has(file)) initialBytes += bytes;
+    if (!initial.has(file)) continue;
+    initialBytes += bytes;
+    const code = source.toString('utf8');
+    firebaseAtStart ||= FIREBASE_MARKERS.some((marker) => code.includes(marker));
   }
-  return { bytes: total, files: files.length, initialBytes, initialFiles: initial.size };
+  return { bytes: total, files: files.length, initialBytes, initialFiles: initial.size, firebaseAtStart };
 }

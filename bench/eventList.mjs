@@ -1,10 +1,9 @@
-// A patient's 1,000 events across 50 illnesses: from the tap on the patient in Home to the paint
-// of the events list's first rows.
+// A child's stored events: from the tap on the child in Home to the paint of the events list's
+// first rows.
+import { throttledPage } from './browser.mjs';
 import { button, input, text } from './flows.mjs';
-import { median } from './stats.mjs';
 
 const DOCUMENTS_KEY = 'thermalyn.local.documents';
-const ILLNESSES = 50;
 const EVENTS_PER_ILLNESS = 20;
 const HOUR_S = 3600;
 
@@ -21,7 +20,7 @@ function seedHistory([key, illnesses, perIllness, hourS]) {
   delete documents[illnessPath];
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < illnesses; i += 1) {
-    const illnessId = `bench-illness-${String(i).padStart(2, '0')}`;
+    const illnessId = `bench-illness-${String(i).padStart(3, '0')}`;
     documents[`${patientPath}/illnesses/${illnessId}`] = i === 0 ? { ...illness } : { ...illness, illnessState: 'reviewed' };
     for (let j = 0; j < perIllness; j += 1) {
       const seconds = now - i * 7 * 24 * hourS - j * 4 * hourS;
@@ -38,14 +37,14 @@ function seedHistory([key, illnesses, perIllness, hourS]) {
   window.localStorage.setItem(key, JSON.stringify(documents));
 }
 
-// Runs in the page: the tap's release starts the sample; the first row's insertion is drawn in
-// the next frame, and the start of the frame after means it was painted.
+// Runs in the page: the first listener of the tap's release starts the sample; the first row's
+// insertion is drawn in the next frame, and the start of the frame after means it was painted.
 function instrumentTap() {
   window.__listPainted = null;
   window.addEventListener(
     'pointerup',
-    (event) => {
-      const tappedAt = event.timeStamp;
+    () => {
+      const tappedAt = performance.now();
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid^="event-row-"]')) return;
         observer.disconnect();
@@ -61,33 +60,40 @@ function instrumentTap() {
   );
 }
 
-/** Continues from the events list of a child with one saved event. */
-export async function eventList(page, { taps = 5 } = {}) {
-  await page.evaluate(seedHistory, [DOCUMENTS_KEY, ILLNESSES, EVENTS_PER_ILLNESS, HOUR_S]);
-  // A reload starts the signed-in app at Home, reading the seeded documents.
-  await page.reload();
-  const patient = page.getByRole('button', { name: /Mia/ }).filter({ visible: true });
-  const times = [];
-  let rows = 0;
-  for (let index = 0; index < taps; index += 1) {
-    await patient.waitFor();
-    await page.evaluate(instrumentTap);
-    await patient.click();
-    await page.waitForFunction(() => window.__listPainted !== null, null, { timeout: 30_000 });
-    const painted = await page.evaluate(() => window.__listPainted);
-    times.push(painted.ms);
-    rows = painted.rows;
-    await button(page, 'Back').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid^="event-row-"]'));
-    await text(page, 'Patients').waitFor();
-  }
-  return { medianMs: median(times), timesMs: times, events: ILLNESSES * EVENTS_PER_ILLNESS, illnesses: ILLNESSES, rowsInPage: rows };
-}
-
+/** Saves one measurement on the open form and goes back to the child's events. */
 export async function saveMeasurement(page) {
   await input(page, 'temperature').fill('38.5');
   await button(page, 'Save').click();
   await text(page, 'Saved').waitFor();
   await button(page, 'Back').click();
   await page.getByTestId(/^event-row-/).first().waitFor();
+}
+
+/**
+ * A signed-in account (its saved storage holds a child with one event) given `events` stored
+ * events, opened at Home; `tap` measures one opening of the child's events.
+ */
+export async function eventListAt(browser, url, storageState, events) {
+  const { page, close } = await throttledPage(browser, storageState);
+  await page.goto(url);
+  await text(page, 'Patients').waitFor();
+  await page.evaluate(seedHistory, [DOCUMENTS_KEY, events / EVENTS_PER_ILLNESS, EVENTS_PER_ILLNESS, HOUR_S]);
+  // A reload starts the signed-in app at Home, reading the seeded documents.
+  await page.reload();
+  const patient = page.getByRole('button', { name: /Mia/ }).filter({ visible: true });
+  return {
+    events,
+    close,
+    async tap() {
+      await patient.waitFor();
+      await page.evaluate(instrumentTap);
+      await patient.click({ delay: 100 });
+      await page.waitForFunction(() => window.__listPainted !== null, null, { timeout: 60_000 });
+      const painted = await page.evaluate(() => window.__listPainted);
+      await button(page, 'Back').click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid^="event-row-"]'));
+      await text(page, 'Patients').waitFor();
+      return painted;
+    },
+  };
 }

@@ -1,66 +1,151 @@
-// Measures the app against its performance budget in Chromium with the CPU slowed four times,
-// and prints a table. A report, not a gate: it exits 0 whatever the numbers.
+// Measures the app beside the floor (a bare Expo app of the same stack, built from bench/floor)
+// in Chromium with the CPU slowed four times. Every figure of both is taken in one run,
+// interleaved, so that the load of a shared machine falls on both alike; the table gives the
+// ratios. A report, not a gate: it exits 0 whatever the numbers.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { summarise } from './answers.mjs';
 import { CPU_SLOWDOWN, launch, serve, throttledPage } from './browser.mjs';
 import { bundleGzipBytes } from './bundle.mjs';
 import { coldStart } from './coldStart.mjs';
-import { eventList, saveMeasurement } from './eventList.mjs';
-import { feverForm } from './feverForm.mjs';
+import { eventListAt, saveMeasurement } from './eventList.mjs';
+import { appForm, floorForm } from './feverForm.mjs';
+import { median, p95, slope, spread } from './stats.mjs';
 
-const BARE_BUNDLE_KB = 284;
-const BARE_START_MS = 660;
+const APP_TITLE = 'Thermalyn is here to help!';
+const FLOOR_TITLE = 'The floor is ready';
+const FLOOR_DIR = 'bench/floor';
+const LIST_SIZES = [100, 1000, 5000];
+const quick = process.argv.includes('--quick');
+const counts = quick ? { starts: 4, taps: 20, listTaps: 2 } : { starts: 15, taps: 100, listTaps: 7 };
+const TAPS_PER_TURN = 10;
+const basePort = Number(process.env.BENCH_PORT ?? 4314);
 
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const reuse = process.argv.includes('--no-build');
+if (!reuse || !existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit', env });
+if (!reuse || !existsSync(join(FLOOR_DIR, 'dist/index.html'))) {
+  execSync('npx expo export --platform web --output-dir dist', { cwd: FLOOR_DIR, stdio: 'inherit', env });
 }
 
-if (process.argv.includes('--build') || !existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
-// A copy, so that a build started meanwhile cannot change the files under the browser.
-const served = await mkdtemp(join(tmpdir(), 'thermalyn-bench-'));
-await cp('dist', served, { recursive: true });
+// Copies, so that a build started meanwhile cannot change the files under the browser.
+async function servedCopy(dist, port) {
+  const dir = await mkdtemp(join(tmpdir(), 'thermalyn-bench-'));
+  await cp(dist, dir, { recursive: true });
+  const server = await serve(dir, port);
+  return { ...server, dir, stop: async () => (server.stop(), rm(dir, { recursive: true, force: true })) };
+}
 
-const bundle = await bundleGzipBytes(served);
-const server = await serve(served, await freePort());
+const app = await servedCopy('dist', basePort);
+const floor = await servedCopy(join(FLOOR_DIR, 'dist'), basePort + 1);
 const browser = await launch();
-const rows = [];
 try {
-  const start = await coldStart(browser, server.url);
-  const { page, close } = await throttledPage(browser);
-  const answers = await feverForm(page, server.url);
-  await saveMeasurement(page);
-  const list = await eventList(page);
-  await close();
+  const bundles = { app: await bundleGzipBytes(app.dir), floor: await bundleGzipBytes(floor.dir) };
 
-  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
-  const ms = (value) => `${Math.round(value)} ms`;
-  rows.push(
-    ['Web bundle, gzip (JS loaded at start)', kb(bundle.initialBytes), kb(1.5 * BARE_BUNDLE_KB * 1000), bundle.initialBytes <= 1.5 * BARE_BUNDLE_KB * 1000],
-    ['Cold start to Welcome title, median of 5', ms(start.medianMs), ms(1.2 * BARE_START_MS), start.medianMs <= 1.2 * BARE_START_MS],
-    ['Fever form answer repainted, p95', ms(answers.p95Ms), '16 ms', answers.p95Ms <= 16],
-    ['1,000 events grouped and painted, median of 5', ms(list.medianMs), '200 ms', list.medianMs <= 200],
-  );
-  console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}x\n`);
-  console.table(rows.map(([measure, value, budget, pass]) => ({ measure, value, budget, result: pass ? 'PASS' : 'FAIL' })));
-  console.log(`
-Notes:
-- Bundle: the ${bundle.initialFiles} files index.html loads (${(bundle.initialBytes / 1024).toFixed(1)} KiB), which the first screen waits for; all ${bundle.files} exported files, with the chunks fetched when a later screen opens, ${kb(bundle.bytes)}. Each gzipped at level 9; 1 KB = 1000 bytes.
-- Cold start: the bare Expo app is not part of this project, so its reference of ${BARE_START_MS} ms (and ${BARE_BUNDLE_KB} KB) is used as given. Loads: ${start.timesMs.map(Math.round).join(', ')} ms.
-- Fever form: ${answers.samples} answers (${answers.choices} alternating taps on one question, ${answers.choicesRecoloured} of them recoloured the state; ${answers.keys} keys typed into the temperature, ${answers.keysRecoloured} recoloured). Median ${ms(answers.medianMs)}; to the start of the drawing frame, p95 ${ms(answers.p95DrawnMs)}.
-- Events list: ${list.events} events in ${list.illnesses} illnesses, ${list.rowsInPage} rows in the page. Taps: ${list.timesMs.map(Math.round).join(', ')} ms.
-- Painted means the start of the second animation frame after the change.`);
+  // Cold starts in pairs, the order swapped at each pair.
+  const starts = { app: [], floor: [] };
+  for (let pair = 0; pair < counts.starts; pair += 1) {
+    const order = pair % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order) {
+      starts[side].push(await coldStart(browser, side === 'app' ? app.url : floor.url, side === 'app' ? APP_TITLE : FLOOR_TITLE));
+    }
+  }
+
+  // Both forms open in pages of their own, answered by turns.
+  const appPage = await throttledPage(browser);
+  const floorPage = await throttledPage(browser);
+  const forms = { app: await appForm(appPage.page, app.url), floor: await floorForm(floorPage.page, floor.url) };
+  for (let turn = 0; turn < counts.taps / TAPS_PER_TURN; turn += 1) {
+    for (const side of turn % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']) {
+      for (let tap = 0; tap < TAPS_PER_TURN; tap += 1) await forms[side].tap();
+    }
+  }
+  const answers = { app: summarise(await forms.app.samples()), floor: summarise(await forms.floor.samples()) };
+  await floorPage.close();
+
+  // The form's account, with one saved event, becomes each list's account.
+  await saveMeasurement(appPage.page);
+  const account = await appPage.context.storageState();
+  await appPage.close();
+  const lists = [];
+  for (const events of LIST_SIZES) lists.push(await eventListAt(browser, app.url, account, events));
+  const listTimes = new Map(LIST_SIZES.map((events) => [events, []]));
+  const listRows = new Map();
+  for (let round = 0; round < counts.listTaps; round += 1) {
+    for (const list of lists) {
+      const painted = await list.tap();
+      listTimes.get(list.events).push(painted.ms);
+      listRows.set(list.events, painted.rows);
+    }
+  }
+  await Promise.all(lists.map((list) => list.close()));
+
+  printReport({ bundles, starts, answers, listTimes, listRows });
 } finally {
   await browser.close();
-  server.stop();
-  await rm(served, { recursive: true, force: true });
+  await app.stop();
+  await floor.stop();
+}
+
+function printReport({ bundles, starts, answers, listTimes, listRows }) {
+  const ms = (value) => `${Math.round(value)} ms`;
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+  const range = ([low, high], unit) => (unit === 'x' ? `${low.toFixed(2)}–${high.toFixed(2)}` : `${Math.round(low)}–${Math.round(high)}`);
+  const timed = (statistic, values) => `${ms(statistic(values))} (${range(spread(statistic, values), 'ms')})`;
+  const ratio = (statistic, a, b) => `${(statistic(a) / statistic(b)).toFixed(2)}x (${range(spread(statistic, a, b), 'x')})`;
+  const verdict = (pass) => (pass ? 'PASS' : 'FAIL');
+  const compared = (figure, statistic, a, b, limit) => ({
+    figure,
+    app: timed(statistic, a),
+    floor: timed(statistic, b),
+    ratio: ratio(statistic, a, b),
+    goal: limit ? `≤ ${limit}x` : '',
+    result: limit ? verdict(statistic(a) / statistic(b) <= limit) : '',
+  });
+
+  const bundleRatio = bundles.app.initialBytes / bundles.floor.initialBytes;
+  const rows = [
+    {
+      figure: 'Start bundle, gzip',
+      app: kb(bundles.app.initialBytes),
+      floor: kb(bundles.floor.initialBytes),
+      ratio: `${bundleRatio.toFixed(2)}x`,
+      goal: '≤ 1.0x, no Firebase',
+      result: verdict(bundleRatio <= 1 && !bundles.app.firebaseAtStart),
+    },
+    compared('Cold start, median', median, starts.app, starts.floor, 1.1),
+    compared('Cold start, p95', p95, starts.app, starts.floor),
+    compared('Answer repainted, median', median, answers.app.paintedMs, answers.floor.paintedMs),
+    compared('Answer repainted, p95', p95, answers.app.paintedMs, answers.floor.paintedMs, 1.2),
+    compared('Answer drawn (to 1st frame), p95', p95, answers.app.drawnMs, answers.floor.drawnMs),
+  ];
+  const listMedian = (events) => median(listTimes.get(events));
+  for (const events of LIST_SIZES) {
+    const goal = events === 1000 ? '≤ 200 ms' : events === 5000 ? '≤ 1.3x the 1,000' : '';
+    const pass = events === 1000 ? listMedian(1000) <= 200 : events === 5000 ? listMedian(5000) <= 1.3 * listMedian(1000) : null;
+    rows.push({
+      figure: `Events list, ${events.toLocaleString('en')} events, median`,
+      app: timed(median, listTimes.get(events)),
+      floor: '',
+      ratio: events === 100 ? '' : `${(listMedian(events) / listMedian(100)).toFixed(2)}x the 100`,
+      goal,
+      result: pass === null ? '' : verdict(pass),
+    });
+  }
+  const growth = slope(LIST_SIZES.map((events) => [events / 1000, listMedian(events)]));
+  rows.push({ figure: 'Events list, growth per 1,000 events', app: ms(growth), floor: '', ratio: '', goal: '', result: '' });
+
+  console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}x; app and floor interleaved in one run. Spreads: 5th–95th percentile of the figure over bootstrap resamples.\n`);
+  console.table(rows);
+  const count = answers.app.paintedMs.length;
+  console.log(`
+Notes:
+- Start bundle: the files index.html loads before the first screen (app ${bundles.app.initialFiles}, floor ${bundles.floor.initialFiles}); all of the app's ${bundles.app.files} files, with the chunks later screens fetch, ${kb(bundles.app.bytes)}. Firebase in the app's start bundle: ${bundles.app.firebaseAtStart ? 'yes' : 'no'}.
+- Cold start: ${starts.app.length} pairs of fresh loads, to the paint of the first screen's title. App: ${starts.app.map(Math.round).join(', ')} ms. Floor: ${starts.floor.map(Math.round).join(', ')} ms.
+- Answers: ${count} taps held ${100} ms on each form, alternating between two answers of one question in turns of ${TAPS_PER_TURN}; from the first listener of the release to the second animation frame. State pill recoloured in the first frame: app ${answers.app.pillInFirstFrame}/${count}, floor ${answers.floor.pillInFirstFrame}/${answers.floor.paintedMs.length}; chosen answer shown in the first frame: app ${answers.app.answerInFirstFrame}/${count}, floor ${answers.floor.answerInFirstFrame}/${answers.floor.paintedMs.length}.
+- Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.`);
 }

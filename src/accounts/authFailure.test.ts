@@ -13,6 +13,7 @@ describe('describeAuthFailure', () => {
     ['sign-in', signInFailures, 'auth/user-not-found', 'There is no user with this email address.', 'email'],
     ['sign-in', signInFailures, 'auth/invalid-email', 'The email address is badly formatted.', 'email'],
     ['sign-in', signInFailures, 'auth/wrong-password', 'Password is invalid.', 'password'],
+    ['sign-in', signInFailures, 'auth/invalid-credential', 'Password is invalid.', 'password'],
     ['sign-in', signInFailures, 'auth/too-many-requests', 'Too many unsuccessful login attempts.\nPlease try again later.', undefined],
     ['sign-in', signInFailures, 'auth/email-already-in-use', 'service says auth/email-already-in-use', undefined],
     ['sign-up', signUpFailures, 'auth/email-already-in-use', 'This email is already in use.', 'email'],

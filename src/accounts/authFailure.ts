@@ -22,6 +22,8 @@ export const signInFailures: FailureTable = {
   'auth/user-not-found': { text: loginErrors.UserNotFound, field: 'email' },
   'auth/invalid-email': { text: loginErrors.InvalidEmail, field: 'email' },
   'auth/wrong-password': { text: loginErrors.WrongPassword, field: 'password' },
+  // What a project with e-mail enumeration protection answers for a wrong password and an unknown address alike.
+  'auth/invalid-credential': { text: loginErrors.WrongPassword, field: 'password' },
   'auth/too-many-requests': { text: loginErrors.TooManyReq },
 };
 

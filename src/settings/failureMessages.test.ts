@@ -10,6 +10,7 @@ describe.each([
     [
       ['auth/invalid-email', 'The email address is badly formatted.', 'email'],
       ['auth/wrong-password', 'Password is invalid.', 'password'],
+      ['auth/invalid-credential', 'Password is invalid.', 'password'],
       ['auth/too-many-requests', 'Too many unsuccessful login attempts.\nPlease try again later.', undefined],
       ['auth/user-not-found', 'service says auth/user-not-found', 'email'],
       ['auth/requires-recent-login', 'service says auth/requires-recent-login', undefined],
@@ -22,6 +23,7 @@ describe.each([
     [
       ['auth/invalid-email', 'service says auth/invalid-email', undefined],
       ['auth/wrong-password', 'Password is invalid.', 'password'],
+      ['auth/invalid-credential', 'Password is invalid.', 'password'],
       ['auth/too-many-requests', 'Too many unsuccessful login attempts.\nPlease try again later.', undefined],
       ['auth/user-not-found', 'service says auth/user-not-found', undefined],
       ['auth/weak-password', 'Password is too short.\nMinimum length: 6 letters', undefined],

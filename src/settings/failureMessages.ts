@@ -24,6 +24,7 @@ export const emailChangeFailures: FailureRules = {
   ...refusedChange,
   'auth/invalid-email': { text: errors.InvalidEmail, marks: 'email' },
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
   'auth/user-not-found': { marks: 'email' },
 };
@@ -32,6 +33,7 @@ export const emailChangeFailures: FailureRules = {
 export const passwordChangeFailures: FailureRules = {
   ...refusedChange,
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
 };
 

@@ -5,12 +5,13 @@ import { PatientQuestions } from './PatientQuestions';
 import { IllnessReviewQuestions } from './IllnessReviewQuestions';
 import { EventTexts } from './EventTexts';
 import { InfoBannerTexts } from './InfoBannerTexts';
+import { PushMessageTexts } from './PushMessageTexts';
 import { labelledTexts } from './textTableChecks';
 import { walkTextTable } from './textTableWalk';
 import { languageCodes } from './types';
 import { UiTexts } from './UiTexts';
 
-const tables = { UiTexts, EventTexts, InfoBannerTexts, PatientQuestions, EventQuestions, IllnessReviewQuestions, AdviceTexts };
+const tables = { UiTexts, EventTexts, InfoBannerTexts, PatientQuestions, EventQuestions, IllnessReviewQuestions, AdviceTexts, PushMessageTexts };
 
 const placeholders = (text: string) => [...new Set(text.match(/\[[A-Za-z]+\]/g))].sort().join();
 

@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnitSystem } from '../../store/types';
@@ -6,6 +7,7 @@ import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { isQuestionShown } from './eventFormLayout';
 import type { EventForm, EventFormHandlers } from './eventFormModel';
 import { StatusInfoPanel } from '../result/ResultPanel';
+import type { ResultPanelStates } from '../result/ResultPanelPages';
 import { EventSectionCaregiver } from './EventSectionCaregiver';
 import { EventSectionFever } from './EventSectionFever';
 import { EventSectionFrame, type LayoutReport } from './EventSectionFrame';
@@ -37,6 +39,21 @@ export type EventFormSectionsProps = {
   handleLayout: LayoutReport;
 };
 
+type ResultSectionProps = ResultPanelStates & {
+  saved: boolean;
+  openWebview: (record: PopupSheetRecord) => void;
+};
+
+function ResultSectionFrame({ lang, ...panel }: ResultSectionProps) {
+  return (
+    <EventSectionFrame section="Result" lang={lang}>
+      <StatusInfoPanel type="section" lang={lang} {...panel} />
+    </EventSectionFrame>
+  );
+}
+
+const ResultSection = memo(ResultSectionFrame);
+
 /** The seven question sections of the fever form in their order, then the result. */
 export function EventFormSections(props: EventFormSectionsProps) {
   const { form, ageInMonths, lang, saved, patientName, togglePopupSheetWebview } = props;
@@ -50,7 +67,12 @@ export function EventFormSections(props: EventFormSectionsProps) {
     infoBannerIsOpen: props.infoBannerIsOpen,
     handleLayout: props.handleLayout,
   };
-  const banners = useBannersRecord(form);
+  // The result at the end of the form follows an answer a frame later: the answer, the pill and
+  // the progress are drawn first, and its pages are laid out and painted after.
+  const banners = useDeferredValue(useBannersRecord(form));
+  const eventState = useDeferredValue(form.eventState);
+  const patientState = useDeferredValue(form.patientState);
+  const caregiverState = useDeferredValue(form.caretakerState);
 
   return (
     <View style={styles.sections}>
@@ -70,19 +92,16 @@ export function EventFormSections(props: EventFormSectionsProps) {
         previousPain={props.previousPain}
       />
       <EventSectionCaregiver {...common} />
-      <EventSectionFrame section="Result" lang={lang}>
-        <StatusInfoPanel
-          type="section"
-          patient={patientName}
-          caution={banners}
-          eventState={form.eventState}
-          patientState={form.patientState}
-          caregiverState={form.caretakerState}
-          saved={saved}
-          openWebview={togglePopupSheetWebview}
-          lang={lang}
-        />
-      </EventSectionFrame>
+      <ResultSection
+        patient={patientName}
+        caution={banners}
+        eventState={eventState}
+        patientState={patientState}
+        caregiverState={caregiverState}
+        saved={saved}
+        openWebview={togglePopupSheetWebview}
+        lang={lang}
+      />
     </View>
   );
 }

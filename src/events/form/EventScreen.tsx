@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -23,7 +23,6 @@ import { PopupSheet } from '../../ui/PopupSheet';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { FormSaveButton } from '../../ui/FormSaveButton';
 import { Theme } from '../../ui/Theme';
-import { ProgressBar } from './EventProgressBar';
 import { formatEventDate, measurementTime } from './eventDateLine';
 import type { EventSectionKey } from './eventFormLayout';
 import {
@@ -37,20 +36,16 @@ import {
   type RequiredField,
   type ValueChange,
 } from './eventFormModel';
-import { EventFormSections } from './EventFormSections';
+import { FormResultSheet, FormSections, FormStatusHeader } from './EventFormLive';
+import { createFormStore, useFormStore } from './formStore';
 import { offsetBefore, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
 import { EventTabBar } from './EventTabBar';
 import { MessagePanel } from '../../ui/MessagePanel';
-import { StatusInfoPanel } from '../result/ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
-import { StatusButtons } from './StatusButtons';
-import { useBannersRecord } from './useBannersRecord';
 import { EventDescriptionNote } from './EventDescriptionNote';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
-import { useResultSheetStates } from '../result/useResultSheetStates';
 import { Text } from '../../ui/Text';
-
 
 function storedList(event: RootStackParamList['EventScreen']['event'], field: string): readonly string[] | undefined {
   const stored = event?.[field];
@@ -91,8 +86,7 @@ export default function EventScreen() {
   const temperatureUnit = useAppSelector((state) => state.user.user?.unit?.temperature);
 
   const [createdOnDevice] = useState(() => new Date());
-  const [form, setForm] = useState<EventForm>(() => initialEventForm(patient, event, temperatureUnit));
-  const formRef = useRef(form);
+  const [store] = useState(() => createFormStore<EventForm>(initialEventForm(patient, event, temperatureUnit)));
   const [missing, setMissing] = useState(false);
   const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
   const [popupSheetWebview, setPopupSheetWebview] = useState<PopupSheetRecord>({});
@@ -105,10 +99,6 @@ export default function EventScreen() {
   const questionHeights = useRef({ thermometerUsed: 0, feverMeasurementLocation: 0 });
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    formRef.current = form;
-  }, [form]);
 
   // Months pass too slowly for an open form to see the fontanelle question come or go.
   const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
@@ -124,10 +114,10 @@ export default function EventScreen() {
     });
     const entries = answerHandlers.map((name) => [
       name,
-      ((field, value) => setForm((previous) => answerEvent(previous, name, field, value, context()))) satisfies ValueChange,
+      ((field, value) => store.set((previous) => answerEvent(previous, name, field, value, context()))) satisfies ValueChange,
     ]);
     return Object.fromEntries(entries) as EventFormHandlers;
-  }, [patient.dateOfBirth, patientChronicDisease, temperatureUnit, isNew]);
+  }, [store, patient.dateOfBirth, patientChronicDisease, temperatureUnit, isNew]);
 
   const onMissing = useCallback((field: RequiredField) => {
     setMissing(true);
@@ -144,12 +134,12 @@ export default function EventScreen() {
     patient,
     uid,
     isNew,
-    form: formRef,
+    form: store,
     createdOnDevice,
     onMissing,
   });
   const { messagePanelState, onCancel, toggleMessagePanel } = useEventLeave({
-    unsaved: form.edited && !saved,
+    unsaved: useFormStore(store, (form) => form.edited) && !saved,
     save: handleSave,
   });
 
@@ -188,19 +178,8 @@ export default function EventScreen() {
   );
 
   const patientName = typeof patient.name === 'string' ? patient.name : '';
-  const sheetValue = popupSheet.id ? form[popupSheet.id as keyof EventForm] : null;
-  const caution = useBannersRecord(form);
-  const sheetStates = useResultSheetStates(
-    {
-      patient: patientName,
-      caution,
-      eventState: form.eventState,
-      patientState: form.patientState,
-      caregiverState: form.caretakerState,
-      lang,
-    },
-    statusInfoPanel.action === 'open',
-  );
+  const sheetValue = useFormStore(store, (form) => (popupSheet.id ? form[popupSheet.id as keyof EventForm] : null));
+  const formContentStyle = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -212,15 +191,7 @@ export default function EventScreen() {
           onBack={onCancel}
           paddingTop={insets.top}
         />
-        <StatusButtons
-          patientName={patientName}
-          eventState={form.eventState}
-          patientState={form.patientState}
-          caretakerState={form.caretakerState}
-          lang={lang}
-          onPress={toggleStatusInfoPanel}
-        />
-        <ProgressBar progress={form.progressPercent} />
+        <FormStatusHeader store={store} patientName={patientName} lang={lang} onPress={toggleStatusInfoPanel} />
         <EventTabBar
           menuItem={menuItem}
           lang={lang}
@@ -232,13 +203,13 @@ export default function EventScreen() {
       <ScrollView
         ref={formScroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        contentContainerStyle={formContentStyle}
         onScrollEndDrag={handleVerticalOnMomentumScrollEnd}
         onMomentumScrollEnd={handleVerticalOnMomentumScrollEnd}
       >
         <EventDescriptionNote lang={lang} />
-        <EventFormSections
-          form={form}
+        <FormSections
+          store={store}
           handlers={handlers}
           lang={lang}
           patientName={patientName}
@@ -273,7 +244,13 @@ export default function EventScreen() {
         onClose={togglePopupSheet}
       />
       <PopupSheet data={popupSheetWebview} type="webview" onClose={togglePopupSheetWebview} />
-      <StatusInfoPanel type="panel" {...sheetStates} statusInfoPanel={statusInfoPanel} onPress={toggleStatusInfoPanel} />
+      <FormResultSheet
+        store={store}
+        patientName={patientName}
+        lang={lang}
+        statusInfoPanel={statusInfoPanel}
+        onPress={toggleStatusInfoPanel}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { AssessmentState } from '../../assessment/types';
@@ -10,6 +10,7 @@ import { UiTexts } from '../../texts/UiTexts';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
 import { StateBar } from './StateBar';
+import { useSwipeArming } from './useSwipeArming';
 import { Text } from '../../ui/Text';
 
 /** Points the finger may move before a touch counts as a swipe. */
@@ -59,6 +60,31 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
     [onRightBtnPress, id, deleteText],
   );
 
+  const { armed, arm } = useSwipeArming();
+
+  const row = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPressIn={startPress}
+      onPress={open}
+      style={styles.row}
+      testID={`event-row-${id}`}
+    >
+      <StateBar state={barState(event, state)} />
+      <Text style={[styles.column, styles.date]}>{date}</Text>
+      <Text style={[styles.column, styles.time]}>{time}</Text>
+      <Text style={[styles.column, styles.temperature]}>{rowTemperature(temperature, unit, lang)}</Text>
+      {progress ? <Text style={[styles.column, styles.progress]}>{progress}</Text> : null}
+    </TouchableOpacity>
+  );
+  if (!armed) {
+    return (
+      <View style={styles.swipe} onPointerEnter={arm}>
+        {row}
+      </View>
+    );
+  }
   return (
     <Swipeable
       renderRightActions={renderRightActions}
@@ -66,20 +92,7 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
       dragOffsetFromRightEdge={SWIPE_SLOP}
       containerStyle={styles.swipe}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.9}
-        onPressIn={startPress}
-        onPress={open}
-        style={styles.row}
-        testID={`event-row-${id}`}
-      >
-        <StateBar state={barState(event, state)} />
-        <Text style={[styles.column, styles.date]}>{date}</Text>
-        <Text style={[styles.column, styles.time]}>{time}</Text>
-        <Text style={[styles.column, styles.temperature]}>{rowTemperature(temperature, unit, lang)}</Text>
-        {progress ? <Text style={[styles.column, styles.progress]}>{progress}</Text> : null}
-      </TouchableOpacity>
+      {row}
     </Swipeable>
   );
 }

@@ -1,31 +1,49 @@
 import type { DocumentData, RemoteMessage } from '../types';
 import { createTestStore, signUpAccount, type TestStore } from '../../testing/testStore';
 import { settle } from './testControls';
+import { Timestamp } from './Timestamp';
 
 const HOUR = 60 * 60 * 1000;
 
 let t: TestStore;
 let uid: string;
+let received: RemoteMessage[];
 
 beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
+  const { db } = t.services;
+  await db.setDoc(patient(), { name: 'Anna', timestampOfCreation: db.timestampNow() });
+  received = [];
+  t.services.messaging.setBackgroundMessageHandler(async (message) => {
+    received.push(message);
+  });
 });
 
+const patient = () => t.services.db.doc('users', uid, 'patients', 'p1');
 const events = () => t.services.db.collection('users', uid, 'patients', 'p1', 'events');
 const illnesses = () => t.services.db.collection('users', uid, 'patients', 'p1', 'illnesses');
 
 /** Adds an event as the app does and waits until the back end has placed it. */
-async function addEvent(): Promise<string> {
+async function addEvent(fields: DocumentData = { fcmToken: 'device-token', lang: 'de' }): Promise<{ id: string; illnessId: string }> {
   const { db } = t.services;
-  const ref = await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp() });
+  const ref = await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp(), ...fields });
   await settle();
   const stored = await db.getDoc(ref);
-  return stored.data()?.illnessId as string;
+  return { id: ref.id, illnessId: stored.data()?.illnessId as string };
+}
+
+async function deleteEvent(id: string): Promise<void> {
+  await t.services.db.deleteDoc(t.services.db.doc(events().path, id));
+  await settle();
+}
+
+async function patientFields(): Promise<{ name?: string; eventsNo?: number; events?: { timestampOfCreation: Timestamp }[] }> {
+  return (await t.services.db.getDoc(patient())).data() ?? {};
 }
 
 test('the first event starts an illness whose document the app can read', async () => {
-  const illnessId = await addEvent();
+  const { illnessId } = await addEvent();
   expect(illnessId).toEqual(expect.any(String));
   const illness = await t.services.db.getDoc(t.services.db.doc(illnesses().path, illnessId));
   expect(illness.data()).toEqual({ patientId: 'p1' });
@@ -38,19 +56,8 @@ test.each([
   const first = await addEvent();
   t.clock.advance(gap);
   const second = await addEvent();
-  expect(second === first).toBe(joins);
+  expect(second.illnessId === first.illnessId).toBe(joins);
   expect((await t.services.db.getDocs(illnesses())).size).toBe(joins ? 1 : 2);
-});
-
-test('an event joins the latest illness, measured from that illness\'s newest event', async () => {
-  const older = await addEvent();
-  t.clock.advance(50 * HOUR);
-  const latest = await addEvent();
-  expect(latest).not.toBe(older);
-  t.clock.advance(30 * HOUR);
-  expect(await addEvent()).toBe(latest);
-  t.clock.advance(30 * HOUR);
-  expect(await addEvent()).toBe(latest);
 });
 
 test('listeners see the added event first without its illness, then with it', async () => {
@@ -69,13 +76,79 @@ test('listeners see the added event first without its illness, then with it', as
   ]);
 });
 
-test('the two push messages reach the device with their data keys', async () => {
-  const received: RemoteMessage[] = [];
-  t.services.messaging.setBackgroundMessageHandler(async (message) => {
-    received.push(message);
+test("the patient's eventsNo and events follow every add and delete", async () => {
+  const first = await addEvent();
+  t.clock.advance(HOUR);
+  const second = await addEvent();
+  const both = await patientFields();
+  expect(both.eventsNo).toBe(2);
+  expect(both.events?.map(({ timestampOfCreation }) => timestampOfCreation.toMillis())).toEqual([t.clock.now(), t.clock.now() - HOUR]);
+  expect(both.name).toBe('Anna');
+
+  await deleteEvent(second.id);
+  expect((await patientFields()).events?.map(({ timestampOfCreation }) => timestampOfCreation.toMillis())).toEqual([t.clock.now() - HOUR]);
+  await deleteEvent(first.id);
+  expect(await patientFields()).toMatchObject({ eventsNo: 0, events: [] });
+});
+
+test('an event of a patient without a document creates none', async () => {
+  const { db } = t.services;
+  await db.addDoc(db.collection('users', uid, 'patients', 'gone', 'events'), { timestampOfCreation: db.serverTimestamp() });
+  await settle();
+  expect((await db.getDoc(db.doc('users', uid, 'patients', 'gone'))).exists()).toBe(false);
+});
+
+describe('push messages', () => {
+  const send = () => t.services.controls.backEnd.sendDueMessages();
+
+  test('the reminder goes out 4 hours after the newest event, the review request 48 hours after, each once', async () => {
+    const { illnessId } = await addEvent();
+    t.clock.advance(4 * HOUR - 1);
+    expect(await send()).toEqual([]);
+    t.clock.advance(1);
+    await send();
+    t.clock.advance(44 * HOUR);
+    await send();
+    await send();
+    expect(received.map(({ data, notification }) => [data, notification?.title])).toEqual([
+      [{ patientId: 'p1' }, 'Zeit, erneut zu messen'],
+      [{ patientId: 'p1', illnessId }, 'Wie geht es Ihrem Kind?'],
+    ]);
   });
-  const reminder = await t.services.controls.backEnd.sendTimeToMeasure('p1');
-  await t.services.controls.backEnd.sendIllnessReview('p1', 'i1');
-  expect(received.map((message) => message.data)).toEqual([{ patientId: 'p1' }, { patientId: 'p1', illnessId: 'i1' }]);
-  expect(received[0]).toBe(reminder);
+
+  test('a later event of the illness moves both messages later', async () => {
+    await addEvent();
+    t.clock.advance(3 * HOUR);
+    await addEvent();
+    t.clock.advance(HOUR);
+    expect(await send()).toEqual([]);
+    t.clock.advance(47 * HOUR);
+    expect((await send()).map(({ data }) => data?.illnessId === undefined)).toEqual([true, false]);
+  });
+
+  test('a reviewed illness gets no review request', async () => {
+    const { illnessId } = await addEvent();
+    await t.services.db.updateDoc(t.services.db.doc(illnesses().path, illnessId), { illnessState: 'reviewed' });
+    t.clock.advance(48 * HOUR);
+    expect((await send()).map(({ data }) => data)).toEqual([{ patientId: 'p1' }]);
+  });
+
+  test('a deleted event leaves no message behind', async () => {
+    const { id } = await addEvent();
+    await deleteEvent(id);
+    t.clock.advance(48 * HOUR);
+    expect(await send()).toEqual([]);
+  });
+
+  test('an event saved without a push token sets no message', async () => {
+    await addEvent({});
+    t.clock.advance(48 * HOUR);
+    expect(await send()).toEqual([]);
+  });
+
+  test('the schedule is out of every account’s reach', async () => {
+    await addEvent();
+    const { db } = t.services;
+    await expect(db.getDocs(db.collection('messageSchedules'))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
 });

@@ -1,19 +1,33 @@
+import {
+  dueMessages,
+  eventFacts,
+  illnessToJoin,
+  isStillWanted,
+  nextDueAtMs,
+  patientEventFields,
+  scheduleAfterAdd,
+  scheduleAfterDelete,
+  type EventFacts,
+  type ScheduledMessage,
+} from '../backEndRules';
 import { devLog } from '../devLog';
-import type { DocumentData, DocumentsService, RemoteMessage } from '../types';
+import type { DocumentsService, QueryDocumentSnapshot, RemoteMessage } from '../types';
+import { pushNotification } from '../../texts/PushMessageTexts';
 import type { Clock } from './clock';
 import type { DocumentStore } from './documentStore';
-import { illnessToJoin, type PlacedEvent } from './illnessJoining';
 import type { MessagingControls } from './localMessaging';
 import { randomId } from './randomId';
 import { Timestamp } from './Timestamp';
 
 const EVENT_PATH = /^users\/([^/]+)\/patients\/([^/]+)\/events\/([^/]+)$/;
 const MESSAGE_ID_LENGTH = 20;
+/** Waiting push messages, one document per patient; outside every account, so no client reaches it. */
+export const MESSAGE_SCHEDULES = 'messageSchedules';
 
 /** The push messages the back end sends; each is delivered to this device and given back. */
 export type BackEndControls = {
-  sendTimeToMeasure(patientId: string): Promise<RemoteMessage>;
-  sendIllnessReview(patientId: string, illnessId: string): Promise<RemoteMessage>;
+  /** Sends every message whose time has come by the back end's clock. */
+  sendDueMessages(): Promise<RemoteMessage[]>;
 };
 
 type BackEndOptions = {
@@ -24,50 +38,125 @@ type BackEndOptions = {
   messaging: MessagingControls;
 };
 
-function creationMillis(fields: DocumentData): number | null {
-  const { timestampOfCreation } = fields;
-  return timestampOfCreation instanceof Timestamp ? timestampOfCreation.toMillis() : null;
+type StoredSchedule = { uid: string; patientId: string; messages: ScheduledMessage[]; nextDueAtMs: number | null };
+
+const toMillis = (value: unknown) => (value instanceof Timestamp ? value.toMillis() : null);
+const factsOf = (doc: QueryDocumentSnapshot) => eventFacts(doc.id, doc.data(), toMillis);
+
+function isNotFound(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
 }
 
-function placedEvent(fields: DocumentData): PlacedEvent[] {
-  const { illnessId } = fields;
-  const createdAtMs = creationMillis(fields);
-  return typeof illnessId === 'string' && illnessId !== '' && createdAtMs !== null ? [{ illnessId, createdAtMs }] : [];
-}
-
-/** The back end's share of the embedded services: it places each added event in an illness and sends push messages. */
+/**
+ * The back end's share of the embedded services: it places each added event in an illness, keeps the
+ * patient's count and list of events, and sends the two push messages when their time comes.
+ */
 export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOptions): BackEndControls {
-  async function placeInIllness(uid: string, patientId: string, eventId: string): Promise<void> {
-    const patientPath = ['users', uid, 'patients', patientId] as const;
-    const eventRef = adminDb.doc(...patientPath, 'events', eventId);
-    const event = (await adminDb.getDoc(eventRef)).data();
-    if (event === undefined) return;
-    const events = await adminDb.getDocs(adminDb.collection(...patientPath, 'events'));
-    const placed = events.docs.filter((doc) => doc.id !== eventId).flatMap((doc) => placedEvent(doc.data()));
-    const joined = illnessToJoin(creationMillis(event) ?? clock.now(), placed);
-    const illnessId = joined ?? (await adminDb.addDoc(adminDb.collection(...patientPath, 'illnesses'), { patientId })).id;
-    await adminDb.updateDoc(eventRef, { illnessId });
+  const patientRef = (uid: string, patientId: string) => adminDb.doc('users', uid, 'patients', patientId);
+  const eventsRef = (uid: string, patientId: string) => adminDb.collection(patientRef(uid, patientId).path, 'events');
+  const scheduleRef = (uid: string, patientId: string) => adminDb.doc(MESSAGE_SCHEDULES, `${uid}_${patientId}`);
+
+  async function patientEvents(uid: string, patientId: string) {
+    return (await adminDb.getDocs(eventsRef(uid, patientId))).docs;
   }
 
-  // One event at a time, so an event added right after another sees the other's illness.
-  let placing = Promise.resolve();
-  store.onCreated((documentPath) => {
-    const match = EVENT_PATH.exec(documentPath);
-    if (match === null) return;
-    const [, uid, patientId, eventId] = match;
-    placing = placing
-      .then(() => placeInIllness(uid, patientId, eventId))
-      .catch((error: unknown) => devLog('Back end could not place the event in an illness:', error));
-  });
+  // A patient deleted meanwhile keeps no counts.
+  async function keepEventFields(uid: string, patientId: string, events: QueryDocumentSnapshot[]): Promise<void> {
+    const fields = patientEventFields(events.map((doc) => ({ createdAtMs: factsOf(doc).createdAtMs, timestampOfCreation: doc.data().timestampOfCreation })));
+    await adminDb.updateDoc(patientRef(uid, patientId), fields).catch((error: unknown) => {
+      if (!isNotFound(error)) throw error;
+    });
+  }
 
-  async function send(data: Record<string, string>): Promise<RemoteMessage> {
-    const message: RemoteMessage = { messageId: randomId(MESSAGE_ID_LENGTH), data };
-    await messaging.receiveInBackground(message);
-    return message;
+  async function reschedule(uid: string, patientId: string, next: (messages: ScheduledMessage[]) => ScheduledMessage[]): Promise<void> {
+    const ref = scheduleRef(uid, patientId);
+    const stored = (await adminDb.getDoc(ref)).data() as StoredSchedule | undefined;
+    const messages = next(stored?.messages ?? []);
+    if (messages.length === 0) {
+      if (stored !== undefined) await adminDb.deleteDoc(ref);
+      return;
+    }
+    await adminDb.setDoc(ref, { uid, patientId, messages, nextDueAtMs: nextDueAtMs(messages) } satisfies StoredSchedule);
+  }
+
+  async function eventAdded(uid: string, patientId: string, eventId: string): Promise<void> {
+    const events = await patientEvents(uid, patientId);
+    const added = events.find((doc) => doc.id === eventId);
+    if (added === undefined) return;
+    const event = factsOf(added);
+    let placed: EventFacts = event;
+    if (event.illnessId === null) {
+      const others = events.filter((doc) => doc.id !== eventId).map(factsOf);
+      const joined = illnessToJoin(event.createdAtMs ?? clock.now(), others);
+      const illnessId = joined ?? (await adminDb.addDoc(adminDb.collection(patientRef(uid, patientId).path, 'illnesses'), { patientId })).id;
+      await adminDb.updateDoc(added.ref, { illnessId });
+      placed = { ...event, illnessId };
+    }
+    await keepEventFields(uid, patientId, events);
+    await reschedule(uid, patientId, (messages) => scheduleAfterAdd(messages, patientId, placed));
+  }
+
+  async function eventDeleted(uid: string, patientId: string, eventId: string): Promise<void> {
+    const remaining = await patientEvents(uid, patientId);
+    await keepEventFields(uid, patientId, remaining);
+    await reschedule(uid, patientId, (messages) => scheduleAfterDelete(messages, patientId, eventId, remaining.map(factsOf)));
+  }
+
+  // One change at a time, so an event added right after another sees the other's illness.
+  let working = Promise.resolve();
+  function run(task: () => Promise<void>, failure: string): Promise<void> {
+    working = working.then(task).catch((error: unknown) => devLog(failure, error));
+    return working;
+  }
+  function onEvent(trigger: typeof eventAdded, failure: string) {
+    return (documentPath: string) => {
+      const match = EVENT_PATH.exec(documentPath);
+      if (match === null) return;
+      const [, uid, patientId, eventId] = match;
+      void run(() => trigger(uid, patientId, eventId), failure);
+    };
+  }
+  store.onCreated(onEvent(eventAdded, 'Back end could not place the event in an illness:'));
+  store.onDeleted(onEvent(eventDeleted, 'Back end could not follow the deleted event:'));
+
+  async function wanted(schedule: StoredSchedule, message: ScheduledMessage): Promise<boolean> {
+    if (message.data.illnessId === undefined) return true;
+    const illness = await adminDb.getDoc(adminDb.doc(patientRef(schedule.uid, schedule.patientId).path, 'illnesses', message.data.illnessId));
+    return illness.exists() && isStillWanted(message, illness.data()?.illnessState);
+  }
+
+  async function send(message: ScheduledMessage): Promise<RemoteMessage> {
+    const remote: RemoteMessage = {
+      messageId: randomId(MESSAGE_ID_LENGTH),
+      data: { ...message.data },
+      notification: pushNotification(message.kind, message.lang),
+    };
+    await messaging.receiveInBackground(remote);
+    return remote;
+  }
+
+  async function sendDue(): Promise<RemoteMessage[]> {
+    const sent: RemoteMessage[] = [];
+    const now = clock.now();
+    for (const doc of (await adminDb.getDocs(adminDb.collection(MESSAGE_SCHEDULES))).docs) {
+      const schedule = doc.data() as StoredSchedule;
+      if (schedule.nextDueAtMs === null || schedule.nextDueAtMs > now) continue;
+      const { due, waiting } = dueMessages(schedule.messages, now);
+      await reschedule(schedule.uid, schedule.patientId, () => waiting);
+      for (const message of due) {
+        if (await wanted(schedule, message)) sent.push(await send(message));
+      }
+    }
+    return sent;
   }
 
   return {
-    sendTimeToMeasure: (patientId) => send({ patientId }),
-    sendIllnessReview: (patientId, illnessId) => send({ patientId, illnessId }),
+    async sendDueMessages() {
+      let sent: RemoteMessage[] = [];
+      await run(async () => {
+        sent = await sendDue();
+      }, 'Back end could not send its push messages:');
+      return sent;
+    },
   };
 }

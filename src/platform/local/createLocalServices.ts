@@ -17,6 +17,8 @@ export type LocalServicesOptions = {
   /** When the database confirms writes; by default a moment after each one. */
   confirm?: WriteConfirmation;
   passwordIterations?: number;
+  /** How often the back end sends the push messages whose time has come; never when absent. */
+  sendMessagesEveryMs?: number;
 };
 
 /** What the embedded services record in memory, for tests and the back end's share. */
@@ -39,6 +41,7 @@ export function createLocalServices({
   clock = systemClock,
   confirm = confirmShortlyAfter,
   passwordIterations = DEFAULT_PASSWORD_ITERATIONS,
+  sendMessagesEveryMs,
 }: LocalServicesOptions): LocalServices {
   const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, clock, passwordIterations });
   const store = createDocumentStore({ storage, clock, confirmation: confirm });
@@ -47,6 +50,7 @@ export function createLocalServices({
   const messaging = createLocalMessaging(storage);
   const adminDb = createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' });
   const backEnd = startBackEnd({ store, adminDb, clock, messaging: messaging.controls });
+  if (sendMessagesEveryMs !== undefined) setInterval(() => void backEnd.sendDueMessages(), sendMessagesEveryMs);
   return {
     auth,
     db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),

@@ -21,6 +21,8 @@ export type DocumentStore = {
   listen(collectionPath: string, onNext: (snapshot: QuerySnapshot) => void): () => void;
   /** A server-side trigger: called on a later turn with the path of each document whose creation is confirmed. */
   onCreated(trigger: (documentPath: string) => void): () => void;
+  /** The same for each document whose deletion is confirmed. */
+  onDeleted(trigger: (documentPath: string) => void): () => void;
 };
 
 type Listener = {
@@ -50,6 +52,7 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
   const pending: Mutation[] = [];
   const listeners = new Set<Listener>();
   const creationTriggers = new Set<(documentPath: string) => void>();
+  const deletionTriggers = new Set<(documentPath: string) => void>();
   const loaded = storage.getItem(LOCAL_STORAGE_KEYS.documents).then((text) => {
     if (text !== null) confirmed = decodeDocuments(text);
   });
@@ -85,13 +88,15 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
     return storage.setItem(LOCAL_STORAGE_KEYS.documents, encodeDocuments(confirmed));
   }
 
-  function isCreation(mutation: Mutation): boolean {
-    return mutation.kind === 'set' && !confirmed.has(mutation.path);
+  function triggersOf(mutation: Mutation): Set<(documentPath: string) => void> | null {
+    if (mutation.kind === 'set' && !confirmed.has(mutation.path)) return creationTriggers;
+    if (mutation.kind === 'delete' && confirmed.has(mutation.path)) return deletionTriggers;
+    return null;
   }
 
-  // Triggers run after the listeners' delivery of the confirmed document has been queued.
-  function announceCreated(documentPath: string): void {
-    for (const trigger of creationTriggers) nextTurn(() => trigger(documentPath));
+  // Triggers run after the listeners' delivery of the confirmed change has been queued.
+  function announce(triggers: Set<(documentPath: string) => void> | null, documentPath: string): void {
+    for (const trigger of triggers ?? []) nextTurn(() => trigger(documentPath));
   }
 
   function applyConfirmed(mutation: Mutation): boolean {
@@ -123,21 +128,21 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
         throw error;
       }
       settle();
-      const created = isCreation(mutation);
+      const triggers = triggersOf(mutation);
       // An earlier write it relied on may have been refused meanwhile.
       const applied = applyConfirmed(mutation);
       notify(mutation.path);
       if (!applied) throw notFound(mutation.path);
-      if (created) announceCreated(mutation.path);
+      announce(triggers, mutation.path);
       await persist();
     },
 
     async writeAsServer(mutation) {
       await loaded;
-      const created = isCreation(mutation);
+      const triggers = triggersOf(mutation);
       if (!applyConfirmed(mutation)) throw notFound(mutation.path);
       notify(mutation.path);
-      if (created) announceCreated(mutation.path);
+      announce(triggers, mutation.path);
       await persist();
     },
 
@@ -161,6 +166,13 @@ export function createDocumentStore({ storage, clock, confirmation }: DocumentSt
       creationTriggers.add(trigger);
       return () => {
         creationTriggers.delete(trigger);
+      };
+    },
+
+    onDeleted(trigger) {
+      deletionTriggers.add(trigger);
+      return () => {
+        deletionTriggers.delete(trigger);
       };
     },
   };

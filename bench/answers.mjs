@@ -1,0 +1,72 @@
+// One answer: a tap held for about 100 ms, as a finger does, timed from the first listener of its
+// release to the start of the second animation frame after it, when the frame that drew the
+// answer has been painted.
+export const PRESS_MS = 100;
+
+// Runs in the page before its own scripts, so that its listener is the first the release meets.
+// At the first frame it notes whether the state pill and the pressed answer had changed already.
+function instrumentAnswers(pillSelector) {
+  const pillColour = () => {
+    const pill = [...document.querySelectorAll(pillSelector)].find((element) => element.checkVisibility());
+    return pill ? getComputedStyle(pill).borderTopColor : null;
+  };
+  window.__answers = [];
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      if (!window.__answersOn) return;
+      const inputAt = performance.now();
+      const answer = event.target instanceof Element ? event.target.closest('[role="radio"]') : null;
+      const sample = { inputAt, pillBefore: pillColour() };
+      requestAnimationFrame((frameAt) => {
+        sample.frameAt = frameAt;
+        sample.pillInFirstFrame = pillColour() !== sample.pillBefore;
+        sample.answerInFirstFrame = answer?.getAttribute('aria-checked') === 'true';
+        requestAnimationFrame((paintedAt) => {
+          sample.paintedAt = paintedAt;
+          window.__answers.push(sample);
+        });
+      });
+    },
+    true,
+  );
+}
+
+export function instrumentPage(page, pillSelector) {
+  return page.addInitScript(instrumentAnswers, pillSelector);
+}
+
+/**
+ * A form ready for taps: `answers` are two locators of one question whose alternation moves the
+ * state pill's colour.
+ */
+export function answerTarget(page, answers) {
+  let taps = 0;
+  return {
+    async start() {
+      await answers[0].scrollIntoViewIfNeeded();
+      await page.evaluate(() => {
+        window.__answersOn = true;
+      });
+    },
+    async tap() {
+      await answers[taps % 2].click({ delay: PRESS_MS });
+      taps += 1;
+      await page.waitForFunction((n) => window.__answers.length >= n, taps);
+      // Lets the deferred work of the answer finish before the next press.
+      await page.waitForTimeout(60);
+    },
+    async samples() {
+      return page.evaluate(() => window.__answers);
+    },
+  };
+}
+
+export function summarise(samples) {
+  return {
+    paintedMs: samples.map((sample) => sample.paintedAt - sample.inputAt),
+    drawnMs: samples.map((sample) => sample.frameAt - sample.inputAt),
+    pillInFirstFrame: samples.filter((sample) => sample.pillInFirstFrame).length,
+    answerInFirstFrame: samples.filter((sample) => sample.answerInFirstFrame).length,
+  };
+}

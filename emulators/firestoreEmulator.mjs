@@ -1,0 +1,153 @@
+// An in-memory Firestore for the SDK's Node build, over gRPC. The server package answers reads,
+// queries and commits; the SDK also needs the two streams it leaves out, added here: `Write`
+// (every write of the client, answered with its commit time and transform results) and a
+// `Listen` stream that serves many targets, added and removed over its life.
+import { Buffer } from 'node:buffer';
+import { randomUUID } from 'node:crypto';
+import { createRequire } from 'node:module';
+
+import { Server, ServerCredentials, status } from '@grpc/grpc-js';
+import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl/index.js';
+import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
+
+const require = createRequire(import.meta.url);
+const { ListenResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
+const { WriteResult, DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
+
+const errorStatus = (error) => ({ code: typeof error.code === 'number' ? error.code : status.INTERNAL, details: error.message });
+
+function timeOf(date) {
+  return TimestampFromDate(date).toObject();
+}
+
+// The value a field transform left in the written document, as the SDK expects it back.
+function transformResults(state, write, date) {
+  const document = state.getDocument(write.update.name);
+  return write.update_transforms.map((transform) => {
+    if (transform.set_to_server_value === DocumentTransformFieldTransformServerValue.REQUEST_TIME) {
+      return { timestamp_value: timeOf(date) };
+    }
+    return document.getField(transform.field_path)?.toV1ValueObject() ?? { null_value: 0 };
+  });
+}
+
+function applyWrite(state, write, date) {
+  // The server package keeps the old fields on a set without a mask; a set replaces the document.
+  const replaces = write.has_update && !write.has_update_mask && !write.has_current_document;
+  if (replaces) {
+    const existing = state.getDocument(write.update.name);
+    if (existing.metadata.hasExist) existing.fields = {};
+  }
+  state.writeV1Document(date, write);
+  return WriteResult.fromObject({
+    update_time: timeOf(date),
+    transform_results: write.has_update ? transformResults(state, write, date) : [],
+  });
+}
+
+class EmulatorService extends FirestoreServiceV1Impl {
+  constructor(state) {
+    super(state);
+    this.state = state;
+  }
+
+  Write(call) {
+    const streamId = randomUUID();
+    let tokens = 0;
+    const nextToken = () => Buffer.from(String((tokens += 1)));
+    let open = false;
+    call.on('data', (request) => {
+      if (!open) {
+        // The handshake: the first request carries no writes and gets the stream's token.
+        open = true;
+        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken() }));
+        if (request.writes.length === 0) return;
+      }
+      const date = new Date();
+      try {
+        const results = request.writes.map((write) => applyWrite(this.state, write, date).toObject());
+        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results }));
+      } catch (error) {
+        call.emit('error', errorStatus(error));
+      }
+    });
+    call.on('end', () => call.end());
+  }
+
+  Listen(call) {
+    const targets = new Map();
+    const send = (object) => call.write(ListenResponse.fromObject(object));
+    const targetChange = (type, ids, withTime = false) =>
+      send({ target_change: { target_change_type: type, target_ids: ids, ...(withTime ? { read_time: timeOf(new Date()) } : {}) } });
+
+    const documentsOf = (target) =>
+      target.has_query
+        ? this.state.v1Query(target.query.parent, target.query.structured_query)
+        : target.documents.documents.map((name) => this.state.getDocument(name)).filter((doc) => doc.metadata.hasExist);
+
+    // Sends what changed in one target since its last delivery, then a consistent point in time.
+    const refresh = (targetId) => {
+      const entry = targets.get(targetId);
+      if (!entry) return;
+      const current = new Map(documentsOf(entry.target).map((doc) => [doc.getPath(), doc.toV1DocumentObject()]));
+      let changed = false;
+      for (const [path, document] of current) {
+        const seen = JSON.stringify(document);
+        if (entry.sent.get(path) === seen) continue;
+        entry.sent.set(path, seen);
+        changed = true;
+        send({ document_change: { document, target_ids: [targetId] } });
+      }
+      for (const path of [...entry.sent.keys()]) {
+        if (current.has(path)) continue;
+        entry.sent.delete(path);
+        changed = true;
+        send({ document_delete: { document: path, removed_target_ids: [targetId], read_time: timeOf(new Date()) } });
+      }
+      return changed;
+    };
+
+    const onChange = () =>
+      setImmediate(() => {
+        let changed = false;
+        for (const targetId of targets.keys()) changed = refresh(targetId) || changed;
+        if (changed) targetChange(TargetChangeTargetChangeType.NO_CHANGE, [], true);
+      });
+    const events = ['create-document', 'update-document', 'delete-document'];
+    for (const event of events) this.state.emitter.on(event, onChange);
+    const close = () => {
+      for (const event of events) this.state.emitter.off(event, onChange);
+      targets.clear();
+    };
+
+    call.on('data', (request) => {
+      if (request.has_add_target) {
+        const target = request.add_target;
+        targets.set(target.target_id, { target, sent: new Map() });
+        targetChange(TargetChangeTargetChangeType.ADD, [target.target_id]);
+        refresh(target.target_id);
+        targetChange(TargetChangeTargetChangeType.CURRENT, [target.target_id], true);
+        targetChange(TargetChangeTargetChangeType.NO_CHANGE, [], true);
+      } else if (request.has_remove_target) {
+        targets.delete(request.remove_target);
+        targetChange(TargetChangeTargetChangeType.REMOVE, [request.remove_target]);
+      }
+    });
+    call.on('end', () => {
+      close();
+      call.end();
+    });
+    call.on('cancelled', close);
+    call.on('error', close);
+  }
+}
+
+/** Starts the emulator on host:port; resolves to a function that stops it. */
+export async function startFirestoreEmulator(host, port) {
+  const server = new Server();
+  server.addService(FirestoreServiceV1Impl.definition, new EmulatorService(new FirestoreState()));
+  await new Promise((resolve, reject) =>
+    server.bindAsync(`${host}:${port}`, ServerCredentials.createInsecure(), (error) => (error ? reject(error) : resolve())),
+  );
+  return () => server.forceShutdown();
+}

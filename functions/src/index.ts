@@ -1,0 +1,16 @@
+// The Cloud Functions of the back end: an event's creation and deletion, and the push messages.
+import { initializeApp } from 'firebase-admin/app';
+import { getFirestore } from 'firebase-admin/firestore';
+import { getMessaging } from 'firebase-admin/messaging';
+import * as logger from 'firebase-functions/logger';
+
+import { createFunctions } from './functions';
+
+initializeApp();
+
+export const { onEventCreated, onEventDeleted, sendDueMessages } = createFunctions(() => ({
+  db: getFirestore(),
+  messaging: getMessaging(),
+  now: Date.now,
+  log: (message, details) => logger.warn(message, details),
+}));

@@ -1,0 +1,2 @@
+export { createFirebaseServices } from './createFirebaseServices';
+export type { FirebaseServices } from './createFirebaseServices';
