@@ -209,3 +209,30 @@ test('units changed in the settings show a stored height in feet on the profile 
   await expect(input(page, 'temperature')).toHaveAttribute('placeholder', '97');
   await shot(page, 'fever-form-fahrenheit');
 });
+
+test('after a changed address Back from Settings is Home, and a later refusal alerts once', async ({ page }) => {
+  const email = freshEmail('stack');
+  await signUp(page, email);
+  await openSetting(page, 'Email');
+  await input(page, 'email').fill(freshEmail('moved'));
+  await input(page, 'password').fill(PASSWORD);
+  await button(page, 'Save').click();
+  await expect(overlay(page)).toContainText('Saved');
+  await expect(button(page, 'Log Out')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Email/ }).filter({ visible: true }).click();
+  await input(page, 'email').fill(freshEmail('again'));
+  await input(page, 'password').fill('not-my-password');
+  await button(page, 'Save').click();
+  await expect(page.getByRole('alert')).toContainText('Password is invalid.');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // A second alert would follow the first only after a turn of the queue: the form is editable again.
+  await input(page, 'password').fill(PASSWORD);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await button(page, 'Back').click();
+  await expect(button(page, 'Log Out')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(visibleText(page, 'Patients')).toBeVisible();
+});

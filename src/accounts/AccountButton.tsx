@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type DimensionValue } from 'react-native';
 
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { Text } from '../ui/Text';
 
 export type AccountButtonProps = {
   text: string;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -19,6 +19,7 @@ import { requestPasswordReset } from './accountFlows';
 import { clearPasswordReset } from './authActions';
 import { describeAuthFailure, passwordResetFailures } from './authFailure';
 import { useAlertOnce } from '../ui/useAlertOnce';
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.ForgotScreen;
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { Theme } from '../ui/Theme';
 import { consentSentenceFor } from './consentTexts';
+import { Text } from '../ui/Text';
 
 type SignUpConsentTextProps = {
   openPrivacyPolicy: () => void;

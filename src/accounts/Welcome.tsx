@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { UiTexts } from '../texts/UiTexts';
 import { Theme } from '../ui/Theme';
 import { replaceNewLine } from '../ui/Utils';
 import { AccountButton } from './AccountButton';
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.WelcomeScreen;
 const upperAreaHeight = Theme.screenSize.height * 0.7;

@@ -3,7 +3,7 @@ import { AnalyticsEvents } from '../shell/Analytics';
 import { getDeviceCountry } from '../shell/DeviceInfo';
 import type { AppThunk } from '../store/store';
 import { updateUser } from '../store/userActions';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { loginUser, registerUser, sendPasswordReset } from './authActions';
 import { reportThrown } from '../shell/crashReport';
 import { unitSettingsFor } from './signUpModel';
@@ -47,7 +47,7 @@ export const signUp =
 
 /** Asks for the reset e-mail; only a mail that went out is counted. */
 export const requestPasswordReset =
-  (email: string, lang: LanguageCode, analytics: Analytics): AppThunk<Promise<void>> =>
+  (email: string, lang: DisplayLanguage, analytics: Analytics): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (await dispatch(sendPasswordReset(email, lang))) {
       await analytics.logEvent(AnalyticsEvents.authSendPasswordReset);

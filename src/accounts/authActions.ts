@@ -2,7 +2,7 @@ import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
 import type { AuthUser, DocumentsService } from '../platform/types';
 import type { AppThunk } from '../store/store';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 
 export const signedOutNotice = 'The user is not logged in';
 
@@ -71,11 +71,12 @@ export const getUser = (): AppThunk => (dispatch, _getState, { auth }) => {
 };
 
 export const sendPasswordReset =
-  (email: string, lang: LanguageCode): AppThunk<Promise<boolean>> =>
+  (email: string, lang: DisplayLanguage): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { auth }) => {
     dispatch({ type: 'SEND_PASSWORD_RESET_START' });
     try {
-      await auth.sendPasswordResetEmail(email, lang);
+      // Every screen shows once the display language is known; English is the sites' own fallback.
+      await auth.sendPasswordResetEmail(email, lang ?? 'en');
       dispatch({ type: 'SEND_PASSWORD_RESET_SUCCESS' });
       return true;
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { ServiceError } from '../platform/types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode, TextRecord } from '../texts/types';
+import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { replaceNewLine } from '../ui/Utils';
 
@@ -47,7 +47,7 @@ export const passwordResetFailures: FailureTable = {
 export function describeAuthFailure(
   error: ServiceError | string,
   table: FailureTable,
-  lang: LanguageCode,
+  lang: DisplayLanguage,
 ): AuthFailure {
   if (typeof error === 'string') return { message: error };
   const entry = Object.hasOwn(table, error.code) ? table[error.code] : undefined;

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage, LanguageCode } from '../texts/types';
 
 /** The five pieces of the consent sentence, in reading order around its two links. */
 export type ConsentSentence = {
@@ -50,6 +50,8 @@ const sentences: Record<LanguageCode, ConsentSentence> = {
   de: english,
 };
 
-export function consentSentenceFor(lang: LanguageCode): ConsentSentence {
-  return sentences[lang];
+const noSentence: ConsentSentence = { lead: '', privacyLink: '', joining: '', patientLink: '', closing: '' };
+
+export function consentSentenceFor(lang: DisplayLanguage): ConsentSentence {
+  return lang ? sentences[lang] : noSentence;
 }

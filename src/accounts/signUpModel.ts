@@ -1,6 +1,6 @@
 import { siteAddresses } from '../platform/siteAddresses';
 import type { UnitSettings, UnitSystem } from '../store/types';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage, LanguageCode } from '../texts/types';
 
 export const METRIC_ANSWER = 'unit-01-Metric';
 export const IMPERIAL_ANSWER = 'unit-02-Imperial';
@@ -34,6 +34,6 @@ const ownPages: Partial<Record<LanguageCode, ConsentPages>> = {
 };
 
 /** The two legal pages linked from the consent sentence, for the display language. */
-export function consentPagesFor(lang: LanguageCode): ConsentPages {
-  return ownPages[lang] ?? englishPages;
+export function consentPagesFor(lang: DisplayLanguage): ConsentPages {
+  return (lang && ownPages[lang]) || englishPages;
 }

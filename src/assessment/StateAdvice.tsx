@@ -1,20 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from './types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
 import { adviceFor, type PersonType } from './stateAdviceChoice';
+import { Text } from '../ui/Text';
 
 type StateAdviceProps = {
   personType: PersonType;
   state: AssessmentState | null;
   patientName: string;
   banners: BannersRecord;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
 };
 
 /** The advice for one person's state, with the reasons when the measurement cannot be evaluated. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { Theme } from '../ui/Theme';
 import { replaceNewLine } from '../ui/Utils';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { Text } from '../ui/Text';
 
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Home'>>();

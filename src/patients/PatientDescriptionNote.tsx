@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { RequiredMarkNote } from '../ui/RequiredMarkNote';
 import { PatientQuestions } from '../texts/PatientQuestions';
 
-function DescriptionNote({ lang }: { lang: LanguageCode }) {
+function DescriptionNote({ lang }: { lang: DisplayLanguage }) {
   return <RequiredMarkNote note={pickText(PatientQuestions.PatientDescription.Description, lang)} />;
 }
 

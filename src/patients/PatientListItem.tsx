@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { PatientRecord } from '../store/types';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { birthDateText, eventsCount } from './patientListModel';
+import { Text } from '../ui/Text';
 
 type PatientListItemProps = {
   item: PatientRecord;

@@ -2,7 +2,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSettings } from '../store/types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode, TextRecord } from '../texts/types';
+import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
@@ -30,7 +30,7 @@ type PatientQuestionListProps = PatientQuestionHandlers & {
   previousAgents: readonly string[] | undefined;
   readOnly: boolean;
   missing: boolean;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   unit: UnitSettings | null | undefined;
 };
 

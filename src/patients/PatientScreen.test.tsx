@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -60,12 +60,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 function renderProfile() {
   render(
     <ServicesProvider services={t.services}>
       <Provider store={t.store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen
                 name="PatientScreen"
@@ -140,4 +142,35 @@ test('an error left in the slice before opening raises nothing; the own failed s
   expect(logEvent).not.toHaveBeenCalled();
   expect(screen.getByText('Save')).toBeTruthy();
   expect(screen.getByDisplayValue('Lily Rose')).toBeTruthy();
+});
+
+test('a write held for 3 s with a redraw in between: "Saving..." hides, "Saved" shows, closes, and the events open once', async () => {
+  renderProfile();
+  fireEvent.press(await screen.findByText('Edit'));
+  jest.useFakeTimers();
+  t.confirm.hold();
+  fireEvent.changeText(screen.getByTestId('input-name'), 'Lily Rose');
+  fireEvent.press(screen.getByText('Save'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Saving...')).toBeTruthy();
+  act(() => {
+    t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'de' });
+  });
+  act(() => {
+    t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByText('Saving...')).toBeNull();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PatientScreen']);
+
+  await act(async () => {
+    t.confirm.release();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByText('Saved')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(screen.queryByText('Saved')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PatientScreen', 'PatientEventsScreen']);
+  jest.useRealTimers();
 });

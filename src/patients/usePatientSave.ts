@@ -7,11 +7,13 @@ import { AnalyticsEvents } from '../shell/Analytics';
 import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
+import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import type { PatientRecord, StoreState, UserSlice } from '../store/types';
 import { addPatient, clearUserError, updatePatient } from '../store/userActions';
-import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../ui/saveOverlay';
+import { noOverlay, savedOverlay, savingOverlay } from '../ui/saveOverlay';
+import { useFormSaveOverlay } from '../ui/useFormSaveOverlay';
 import { patientToOpen } from './patientFormModel';
 
 /** No save has begun yet: no error of the slice is this form's to show. */
@@ -32,11 +34,22 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
   const patients = useAppSelector((state) => state.user.patients);
 
   const [known, setKnown] = useState<PatientRecord | null>(routePatient);
-  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
   // A ref, not state: a second tap can arrive before React has drawn the first one.
   const savingNow = useRef(false);
   const errorAtSave = useRef<UserSlice['error'] | typeof NOT_SAVED>(NOT_SAVED);
   const alerted = useRef<UserSlice['error']>(false);
+
+  const openPatientEvents = useCallback(() => {
+    if (!known) return;
+    // Back to an events screen below the form, or a new one above it after a create.
+    navigation.navigate(
+      'PatientEventsScreen',
+      { patient: patientToOpen(patients, known), prevscreen: 'patient' },
+      { pop: true },
+    );
+  }, [known, patients, navigation]);
+
+  const { overlay, current, show, toggleMessageAlert } = useFormSaveOverlay(openPatientEvents);
 
   const patientSaveAction = useCallback(
     async (fields: DocumentData, action: 'create' | 'update') => {
@@ -46,25 +59,25 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
       try {
         const write =
           action === 'create' ? dispatch(addPatient(uid, fields)) : known && dispatch(updatePatient(uid, known.id, fields));
-        if (store.getState().user.isLoading) setOverlay((shown) => (shown.messageAlert ? shown : savingOverlay(lang)));
+        if (store.getState().user.isLoading && !current.current.messageAlert) show(savingOverlay(lang));
         await write;
         const slice = store.getState().user;
         if (slice.error && slice.error !== errorAtSave.current) {
-          setOverlay(noOverlay);
+          show(noOverlay);
           return;
         }
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
-        setOverlay(savedOverlay(lang));
+        show(savedOverlay(lang));
         void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
       } catch (exception) {
-        console.error(exception);
+        devLog('patient save failed:', exception);
       } finally {
         savingNow.current = false;
       }
     },
-    [store, dispatch, uid, known, lang, analytics],
+    [store, dispatch, uid, known, lang, analytics, current, show],
   );
 
   // Only an error that appeared after this form's own save began is its to show, and only once.
@@ -72,25 +85,11 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
     const before = errorAtSave.current;
     if (isLoading || !error || before === NOT_SAVED || error === before || error === alerted.current) return;
     alerted.current = error;
-    setOverlay(noOverlay);
+    show(noOverlay);
     Alert.alert('', error.message, [{ text: 'OK', onPress: () => dispatch(clearUserError()) }], {
       cancelable: false,
     });
-  }, [isLoading, error, dispatch]);
-
-  const toggleMessageAlert = useCallback(() => {
-    // "Saving..." stays while the write runs, so that "Saved" replaces it rather than appearing anew.
-    if (savingNow.current) return;
-    const closedSaved = overlay.messageAlertType === 'message';
-    setOverlay(noOverlay);
-    if (!closedSaved || !known) return;
-    // Back to an events screen below the form, or a new one above it after a create.
-    navigation.navigate(
-      'PatientEventsScreen',
-      { patient: patientToOpen(patients, known), prevscreen: 'patient' },
-      { pop: true },
-    );
-  }, [overlay.messageAlertType, known, patients, navigation]);
+  }, [isLoading, error, dispatch, show]);
 
   return { known, overlay, patientSaveAction, toggleMessageAlert };
 }

@@ -53,7 +53,7 @@ const knowledgeBasePaths: Readonly<Record<Site, string>> = {
 };
 
 /** The knowledge-base page for a display language; a language the app does not know gets the English one. */
-export function knowledgeBaseAddress(lang: string): string {
+export function knowledgeBaseAddress(lang: string | null): string {
   const site = isLanguageCode(lang) ? siteOfLanguage[lang] : 'en';
   return `${siteAddresses[site]}${knowledgeBasePaths[site]}`;
 }

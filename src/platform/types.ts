@@ -95,11 +95,15 @@ export type RemoteMessage = {
   notification?: { title?: string; body?: string };
 };
 
+/** The notification permission as the messaging service reports it. */
+export const NotificationPermission = { notDetermined: -1, denied: 0, authorized: 1, provisional: 2 } as const;
+export type NotificationPermissionStatus = (typeof NotificationPermission)[keyof typeof NotificationPermission];
+
 export interface MessagingService {
   getToken(): Promise<string>;
-  /** True when the user allows notifications. */
-  requestPermission(): Promise<boolean>;
-  hasPermission(): Promise<boolean>;
+  /** Asks the user, where the platform still may, and gives the resulting status. */
+  requestPermission(): Promise<NotificationPermissionStatus>;
+  hasPermission(): Promise<NotificationPermissionStatus>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** A notification that opened the app from the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;

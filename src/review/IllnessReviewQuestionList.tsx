@@ -1,5 +1,5 @@
 import { pickText } from '../texts/pickText';
-import type { AnswerOption, LanguageCode, TextRecord } from '../texts/types';
+import type { AnswerOption, DisplayLanguage, TextRecord } from '../texts/types';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormSelect } from '../ui/FormSelect';
 import { FormTextInput } from '../ui/FormTextInput';
@@ -12,7 +12,7 @@ type IllnessReviewQuestionListProps = {
   shown: ShownQuestions;
   readOnly: boolean;
   missing: boolean;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   patientName: string;
   onValueChange: (field: string, value: string | null) => void;
   onCheckBoxChange: (field: string, codes: string[]) => void;

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -37,13 +43,16 @@ function EventsStandIn() {
   );
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
 async function openReview(opened: typeof review) {
   review = opened;
   render(
     <ServicesProvider services={t.services}>
       <Provider store={t.store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="PatientEventsScreen" component={EventsStandIn} initialParams={{ patient }} />
               <Stack.Screen name="IllnessReviewScreen" component={IllnessReviewScreen} />
@@ -168,4 +177,33 @@ test('a failed update shows its error once, with no "Saved" and no analytics; th
   expect(stateOf('checkbox', 'Otitis')).toEqual({ checked: true, disabled: false });
   expect(screen.getByText('Save')).toBeTruthy();
   expect((await t.services.db.getDoc(illnessRef())).exists()).toBe(false);
+});
+
+test('a write held for 3 s with a redraw in between: "Saved" shows, closes, and the review leaves once', async () => {
+  await openReview({ illnessGroup: quietGroup });
+  answerEverything();
+  jest.useFakeTimers();
+  t.confirm.hold();
+  fireEvent.press(screen.getByText('Save'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Saving...')).toBeTruthy();
+  act(() => {
+    t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'de' });
+  });
+  act(() => {
+    t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
+  });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByText('Saving...')).toBeNull();
+
+  await act(async () => {
+    t.confirm.release();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByText('Saved')).toBeTruthy();
+  expect(routeNames()).toEqual(['PatientEventsScreen', 'IllnessReviewScreen']);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(routeNames()).toEqual(['PatientEventsScreen']);
+  jest.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import {
 } from './illnessReviewModel';
 import { IllnessReviewQuestionList } from './IllnessReviewQuestionList';
 import { useIllnessReviewSave } from './useIllnessReviewSave';
+import { Text } from '../ui/Text';
 
 export default function IllnessReviewScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'IllnessReviewScreen'>>();

@@ -8,10 +8,12 @@ import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { addIllness } from '../events/illnessActions';
 import { Alert } from '../platform/Alert';
+import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
 import { useAppDispatch, useDisplayLanguage } from '../store/hooks';
 import type { PatientRecord, StoreState } from '../store/types';
-import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../ui/saveOverlay';
+import { noOverlay, savedOverlay, savingOverlay } from '../ui/saveOverlay';
+import { useFormSaveOverlay } from '../ui/useFormSaveOverlay';
 
 /**
  * The review's write with its overlay, its error alert and the way back to the events screen.
@@ -24,10 +26,16 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'IllnessReviewScreen'>>();
   const lang = useDisplayLanguage();
 
-  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
   const [done, setDone] = useState(false);
   // A ref, not state: a second tap can arrive before React has drawn the first one.
   const saving = useRef(false);
+
+  // The events screen is below the review in the stack: the review leaves it.
+  const openPatientEvents = useCallback(
+    () => navigation.navigate('PatientEventsScreen', { patient }, { pop: true }),
+    [navigation, patient],
+  );
+  const { overlay, current, show, toggleMessageAlert } = useFormSaveOverlay(openPatientEvents);
 
   const illnessSaveAction = useCallback(
     async (fields: DocumentData) => {
@@ -35,35 +43,27 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
       saving.current = true;
       try {
         const write = dispatch(addIllness(uid, patient.id, illnessId, fields));
-        if (store.getState().illnesses.isLoading) {
-          setOverlay((shown) => (shown.messageAlert ? shown : savingOverlay(lang)));
-        }
+        if (store.getState().illnesses.isLoading && !current.current.messageAlert) show(savingOverlay(lang));
         // The failure this save gives back is the only one it alerts, so an error another
         // write left in the slice never shows here.
         const error = await write;
         if (error) {
-          setOverlay(noOverlay);
+          show(noOverlay);
           Alert.alert('', error.message, [{ text: 'OK' }], { cancelable: false });
           return;
         }
         setDone(true);
         // What the user sees comes first; analytics never holds it up.
-        setOverlay(savedOverlay(lang));
+        show(savedOverlay(lang));
         void analytics.logEvent(AnalyticsEvents.illnessReviewSave);
       } catch (exception) {
-        console.error(exception);
+        devLog('illness review save failed:', exception);
       } finally {
         saving.current = false;
       }
     },
-    [store, dispatch, uid, patient.id, illnessId, lang, analytics],
+    [store, dispatch, uid, patient.id, illnessId, lang, analytics, current, show],
   );
-
-  const toggleMessageAlert = useCallback(() => {
-    const closedSaved = overlay.messageAlertType === 'message';
-    setOverlay(noOverlay);
-    if (closedSaved) navigation.navigate('PatientEventsScreen', { patient }, { pop: true });
-  }, [overlay.messageAlertType, navigation, patient]);
 
   return { overlay, done, illnessSaveAction, toggleMessageAlert };
 }

@@ -92,6 +92,7 @@ beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
   t.store.dispatch(getUserAuthState(t.services.auth.currentUser));
+  t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
   t.actions.length = 0;
 });
 
@@ -187,6 +188,31 @@ describe('account deletion', () => {
       expect(lastAlert()).toEqual({ title: '', message: failureMessage, buttons: [{ text: 'OK' }], options: { cancelable: false } });
       expect(screen.getByText('Delete account')).toBeTruthy();
     }
+  });
+
+  test('taps on "Delete" while the deletion runs start no second one', async () => {
+    await seedChild();
+    await renderSettings();
+    await press('Delete account');
+    t.actions.length = 0;
+    t.confirm.hold();
+    const confirmDelete = lastAlert().buttons.find((candidate) => candidate.text === 'Delete');
+    await act(async () => {
+      confirmDelete?.onPress?.();
+      confirmDelete?.onPress?.();
+      await settle();
+    });
+    await press('Delete account');
+    await act(async () => {
+      t.confirm.release();
+      await settle();
+    });
+
+    expect(t.types().filter((type) => type.startsWith('DELETE_ACCOUNT'))).toEqual([
+      'DELETE_ACCOUNT_START',
+      'DELETE_ACCOUNT_SUCCESS',
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,12 +14,9 @@ import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { applyTextScaleCap } from '../ui/textScaleCap';
 import { Theme, ThemeStyles } from '../ui/Theme';
 import { SettingsRow, type SettingsRoute } from './SettingsRow';
-
-// Loaded after the other modules that set text defaults, so the cap is the last word on them.
-applyTextScaleCap();
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.SettingsScreen;
 
@@ -53,13 +50,22 @@ export default function Settings() {
     if (await dispatch(logoutUser())) await analytics.onSignOut();
   }, [dispatch, analytics]);
 
+  // A ref, not state: a second tap can come before React has drawn the first one. A second
+  // deletion would find the account gone and report a failure after the first one's success.
+  const deleting = useRef(false);
   const deleteNow = useCallback(async () => {
-    if (!account) return;
-    const failure = await dispatch(deleteAccount(account.uid));
-    if (failure) Alert.alert('', failure.message, [{ text: 'OK' }], { cancelable: false });
+    if (!account || deleting.current) return;
+    deleting.current = true;
+    try {
+      const failure = await dispatch(deleteAccount(account.uid));
+      if (failure) Alert.alert('', failure.message, [{ text: 'OK' }], { cancelable: false });
+    } finally {
+      deleting.current = false;
+    }
   }, [dispatch, account]);
 
   const onDelete = useCallback(() => {
+    if (deleting.current) return;
     Alert.alert(
       pickText(texts.BtnDelete, lang),
       pickText(texts.DeleteAlert, lang),

@@ -61,7 +61,7 @@ describe('a refused re-authentication or change shows only the alert and marks i
   test.each([
     ['auth/wrong-password', 'moved@example.com', 'wrong-one', 'Password is invalid.', 'input-password'],
     ['auth/invalid-email', 'not-an-address', PASSWORD, 'The email address is badly formatted.', 'input-email'],
-    ['auth/email-already-in-use', 'other@example.com', PASSWORD, 'This email address is already used by another account.', null],
+    ['auth/email-already-in-use', 'other@example.com', PASSWORD, 'This email is already in use.', null],
   ])('%s', async (_code, email, password, message, marked) => {
     await h.t.services.auth.createUserWithEmailAndPassword('other@example.com', 'secret2');
     await h.t.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -16,6 +16,7 @@ import { emailChangeFailures } from './failureMessages';
 import { SettingsSubScreen } from './SettingsSubScreen';
 import { useAuthFailureAlert } from './useFailureAlerts';
 import { useSaveOverlay } from './useSaveOverlay';
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.SettingsScreen;
 const login = UiTexts.LoginScreen;
@@ -27,7 +28,8 @@ export default function SettingsEmail() {
   const account = useAppSelector((state) => state.auth.user);
   const [form, setForm] = useState<EmailForm>(emptyEmailForm);
 
-  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  // Back to the settings list below, never a second one above.
+  const openSettings = useCallback(() => navigation.navigate('Settings', undefined, { pop: true }), [navigation]);
   const { overlay, runSave, toggleMessageAlert } = useSaveOverlay(openSettings);
 
   const markInput = useCallback((marks?: MarkedInput) => setForm((current) => markFailure(current, marks)), []);

@@ -17,7 +17,7 @@ export default function SettingsLanguage() {
   const dispatch = useAppDispatch();
   const displayLanguage = useDisplayLanguage();
   const uid = useAppSelector((state) => state.auth.user?.uid);
-  const [lang, setLang] = useState<LanguageCode | ''>(displayLanguage);
+  const [lang, setLang] = useState<LanguageCode | ''>(displayLanguage ?? '');
   const { overlay, runSave, toggleMessageAlert } = useSaveOverlay();
   useUserFailureAlert();
 

@@ -78,7 +78,7 @@ test.each([
 
 test.each([
   ['a wrong current password', 'wrong-one', 'fresh-one', 'Password is invalid.', ['input-password']],
-  ['a new password the service refuses', PASSWORD, 'short', 'The password must be at least 6 characters long.', []],
+  ['a new password the service refuses', PASSWORD, 'short', 'Password is too short.\nMinimum length: 6 letters', []],
 ])('%s shows only the alert', async (_name, current, next, message, marked) => {
   await fillAndSave(current, next, next);
 

@@ -56,7 +56,8 @@ export default function SettingsPassword() {
   const account = useAppSelector((state) => state.auth.user);
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
 
-  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  // Back to the settings list below, never a second one above.
+  const openSettings = useCallback(() => navigation.navigate('Settings', undefined, { pop: true }), [navigation]);
   const { overlay, runSave, toggleMessageAlert } = useSaveOverlay(openSettings);
 
   const markInput = useCallback((marks?: MarkedInput) => setForm((current) => markFailure(current, marks)), []);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUser } from '../accounts/authActions';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
@@ -11,6 +11,7 @@ import { researchChoiceOf, researchFromChoice, saveResearch } from './settingsSa
 import { SettingsSubScreen } from './SettingsSubScreen';
 import { useUserFailureAlert } from './useFailureAlerts';
 import { useSaveOverlay } from './useSaveOverlay';
+import { Text } from '../ui/Text';
 
 const texts = UiTexts.SettingsScreen;
 const research = texts.Screens.Research;

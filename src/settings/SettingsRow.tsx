@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { Text } from '../ui/Text';
 
 export type SettingsRoute = 'SettingsEmail' | 'SettingsPassword' | 'SettingsLanguage' | 'SettingsResearch' | 'SettingsUnit';
 

@@ -1,3 +1,4 @@
+import { UiTexts } from '../texts/UiTexts';
 import { describeFailure, emailChangeFailures, passwordChangeFailures } from './failureMessages';
 
 const failure = (code: string) => ({ code, message: `service says ${code}` });
@@ -13,6 +14,7 @@ describe.each([
       ['auth/too-many-requests', 'Too many unsuccessful login attempts.\nPlease try again later.', undefined],
       ['auth/user-not-found', 'service says auth/user-not-found', 'email'],
       ['auth/requires-recent-login', 'service says auth/requires-recent-login', undefined],
+      ['auth/email-already-in-use', 'This email is already in use.', undefined],
     ],
   ],
   [
@@ -24,7 +26,7 @@ describe.each([
       ['auth/invalid-credential', 'Password is invalid.', 'password'],
       ['auth/too-many-requests', 'Too many unsuccessful login attempts.\nPlease try again later.', undefined],
       ['auth/user-not-found', 'service says auth/user-not-found', undefined],
-      ['auth/weak-password', 'service says auth/weak-password', undefined],
+      ['auth/weak-password', 'Password is too short.\nMinimum length: 6 letters', undefined],
     ],
   ],
 ] as const)('%s', (_screen, rules, cases) => {
@@ -39,8 +41,10 @@ test('a failure stored as bare text is its own message', () => {
   });
 });
 
-test("the app's own words follow the display language", () => {
-  expect(describeFailure(failure('auth/wrong-password'), passwordChangeFailures, 'de').message).toBe(
-    'Das Passwort ist ungültig.',
-  );
+test.each([
+  ['auth/wrong-password', passwordChangeFailures, 'Das Passwort ist ungültig.'],
+  ['auth/weak-password', passwordChangeFailures, UiTexts.SignupScreen.Error.WeekPassword.de.replace('[newline]', '\n')],
+  ['auth/email-already-in-use', emailChangeFailures, UiTexts.SignupScreen.Error.EmailInUse.de],
+])("the app's own words for %s follow the display language", (code, rules, message) => {
+  expect(describeFailure(failure(code), rules, 'de').message).toBe(message);
 });

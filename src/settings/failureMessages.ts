@@ -1,7 +1,7 @@
 import { Alert } from '../platform/Alert';
 import type { ServiceError } from '../platform/types';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode, TextRecord } from '../texts/types';
+import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { replaceNewLine } from '../ui/Utils';
 import type { MarkedInput } from './accountChangeForms';
@@ -12,8 +12,16 @@ type FailureRule = { text?: TextRecord; marks?: MarkedInput };
 export type FailureRules = Readonly<Record<string, FailureRule>>;
 
 const errors = UiTexts.LoginScreen.Error;
+const signupErrors = UiTexts.SignupScreen.Error;
+
+// The service's refusals of a new address or password, in the sign-up's words.
+const refusedChange: FailureRules = {
+  'auth/email-already-in-use': { text: signupErrors.EmailInUse },
+  'auth/weak-password': { text: signupErrors.WeekPassword },
+};
 
 export const emailChangeFailures: FailureRules = {
+  ...refusedChange,
   'auth/invalid-email': { text: errors.InvalidEmail, marks: 'email' },
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
   'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
@@ -23,6 +31,7 @@ export const emailChangeFailures: FailureRules = {
 
 // The password screen has no e-mail input: only a wrong current password points at an input.
 export const passwordChangeFailures: FailureRules = {
+  ...refusedChange,
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
   'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
@@ -31,7 +40,7 @@ export const passwordChangeFailures: FailureRules = {
 export type Failure = { message: string; marks?: MarkedInput };
 
 /** Some failures reach a slice as bare text: that text is the message. */
-export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: LanguageCode): Failure {
+export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: DisplayLanguage): Failure {
   if (typeof error === 'string') return { message: error };
   const rule = Object.hasOwn(rules, error.code) ? rules[error.code] : undefined;
   const message = rule?.text ? replaceNewLine(pickText(rule.text, lang)) : error.message;

@@ -1,7 +1,6 @@
 // Renders one settings sub-screen over a fresh store and embedded services, signed in.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import type { UserDocument } from '../store/types';
 import { getUserData, updateDoc } from '../store/userActions';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import type { SettingsRoute } from './SettingsRow';
+import { Text } from '../ui/Text';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

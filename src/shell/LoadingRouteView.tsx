@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../ui/Theme';
+import { Text } from '../ui/Text';
 
 export default function LoadingRouteView() {
   return (

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '../platform/ServicesContext';
-import { createTestStore, type TestStore } from '../testing/testStore';
+import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import RootNavigator from './RootNavigator';
 
 jest.mock('./routes', () => {
@@ -41,6 +41,21 @@ async function renderNavigator() {
 }
 
 const account = { uid: 'u1', email: 'parent@example.com' };
+
+test('a signed-in start shows Loading, never Welcome, until Home', async () => {
+  t = createTestStore();
+  await signUpAccount(t.services);
+  render(
+    <ServicesProvider services={t.services}>
+      <Provider store={t.store}>
+        <RootNavigator />
+      </Provider>
+    </ServicesProvider>,
+  );
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.queryByText('route Welcome')).toBeNull();
+  expect(await screen.findByText('route Home')).toBeTruthy();
+});
 
 test('a signed-out start ends on the first route of the auth stack', async () => {
   await renderNavigator();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -45,7 +45,11 @@ export default function RootNavigator() {
   const userSlice = useAppSelector((state) => state.user);
   const lang = useDisplayLanguage();
 
-  const choice: StackChoice = stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
+  // Until the first authentication state arrives nobody knows which stack is right: the web shows
+  // Loading there, as the splash screen covers it on phones.
+  const [authKnown, setAuthKnown] = useState(false);
+  const choice: StackChoice =
+    !authKnown || stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
 
   // The notification handler is registered once; it reads the latest store values through this ref.
   const latest = useRef<{ user: UserSlice; choice: StackChoice }>({ user: userSlice, choice });
@@ -63,6 +67,7 @@ export default function RootNavigator() {
       void analytics.logEvent(AnalyticsEvents.notificationOpenNavigate, { notiType: target.notiType });
     });
     const authUnsubscriber = services.auth.onAuthStateChanged((user) => {
+      setAuthKnown(true);
       void dispatch(authStatePass(user));
     });
     services.messaging

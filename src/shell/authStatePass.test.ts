@@ -126,3 +126,35 @@ test('a unit written at sign-up while the pass finds no document is kept', async
   await pass;
   expect(await userDoc()).toMatchObject({ email: 'parent@example.com', unit: imperial, lang: 'hu', country: 'HU' });
 });
+
+describe('a pass still running after a sign-out', () => {
+  test.each([
+    ['with the account still reachable', false],
+    ['with its reads refused', true],
+  ])('%s leaves the emptied user slice and the old document alone', async (_name, refused) => {
+    const pass = t.store.dispatch(authStatePass(account));
+    t.store.dispatch({ type: 'LOGOUT_SUCCESS' });
+    if (refused) await t.services.auth.signOut();
+    await pass;
+    expect(t.store.getState().user).toMatchObject({ user: null, error: false, isLoading: false });
+    expect(writes()).toBe(0);
+    if (!refused) expect(await userDoc()).toBeUndefined();
+  });
+});
+
+describe('a device without a country', () => {
+  beforeEach(() => jest.spyOn(DeviceInfo, 'getDeviceCountry').mockReturnValue(null));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a first sign-in writes the other defaults and no country', async () => {
+    await t.store.dispatch(authStatePass(account));
+    expect(await userDoc()).toEqual({ lang: 'hu', participateInResearch: true, unit: metric });
+  });
+
+  test('later starts write nothing', async () => {
+    await seed({ lang: 'hu', participateInResearch: true, unit: metric });
+    await t.store.dispatch(authStatePass(account));
+    await t.store.dispatch(authStatePass(account));
+    expect(writes()).toBe(0);
+  });
+});

@@ -23,7 +23,6 @@ function isMissingField(doc: UserDocument, field: keyof UserDocument): boolean {
 export const authStatePass =
   (account: AuthUser | null): AppThunk<Promise<void>> =>
   async (dispatch, getState, services) => {
-    const hadAccount = getState().auth.user !== null;
     const defaultLang = (): LanguageCode => getState().user.lang ?? getDeviceLocale();
     try {
       if (!account) {
@@ -31,39 +30,51 @@ export const authStatePass =
         if (!getState().user.lang) dispatch(updateDoc(getDeviceLocale()));
         return;
       }
-      if (!hadAccount) dispatch(getUserAuthState(account));
+      if (getState().auth.user?.uid !== account.uid) dispatch(getUserAuthState(account));
       const { uid } = account;
+      const isCurrent = () => getState().auth.user?.uid === uid;
+      // Once another account or none is signed in, this pass's reads and failures stay out of the store.
+      const forAccount = ((action: Parameters<AppDispatch>[0]) =>
+        typeof action === 'function'
+          ? action(forAccount, getState, services)
+          : isCurrent()
+            ? dispatch(action)
+            : action) as AppDispatch;
 
       // Keeps only the defaults whose fields the stored document still lacks, read afresh just
       // before writing, so a value written meanwhile (the unit chosen at sign-up) is never overwritten.
       const stillMissing = async (defaults: UserDocument): Promise<UserDocument | null> => {
         const snapshot = await services.db.getDoc(services.db.doc('users', uid)).catch(() => null);
         const current = (snapshot?.data() ?? {}) as UserDocument;
+        // A default the device cannot give (no country) leaves the field as it is.
         const fill = Object.fromEntries(
-          Object.entries(defaults).filter(([field]) => isMissingField(current, field as keyof UserDocument)),
+          Object.entries(defaults).filter(
+            ([field, value]) => value != null && isMissingField(current, field as keyof UserDocument),
+          ),
         );
         return Object.keys(fill).length > 0 ? fill : null;
       };
       const fillMissing = async (action: 'add' | 'update', defaults: UserDocument) => {
+        if (!isCurrent()) return;
         const fill = await stillMissing(defaults);
-        if (fill) await dispatch(updateUser(action, uid, fill));
+        if (fill && isCurrent()) await forAccount(updateUser(action, uid, fill));
       };
       const applyLang = (data: UserDocument | undefined) => {
-        if (data && isLanguageCode(data.lang)) dispatch(updateDoc(data.lang));
+        if (data && isLanguageCode(data.lang)) forAccount(updateDoc(data.lang));
       };
       const reread = async () => {
-        const read = await dispatch(readUserData(uid));
+        const read = await forAccount(readUserData(uid));
         return 'found' in read && read.found ? read.data : undefined;
       };
 
-      const first = await dispatch(readUserData(uid));
+      const first = await forAccount(readUserData(uid));
       if ('failed' in first) return;
       if (first.found) {
         const doc = first.data;
         if (isMissingField(doc, 'country')) await fillMissing('update', { country: getDeviceCountry() });
         if (isMissingField(doc, 'unit')) await fillMissing('update', { unit: defaultUnit });
         if (isLanguageCode(doc.lang)) {
-          dispatch(updateDoc(doc.lang));
+          forAccount(updateDoc(doc.lang));
         } else {
           await fillMissing('update', { lang: defaultLang(), participateInResearch: true });
           applyLang(await reread());

@@ -12,6 +12,6 @@ const languageTags: Readonly<Record<LanguageCode, string>> = {
 };
 
 /** Browsers, screen readers and translators read the page in the display language. */
-export function showDocumentLanguage(lang: LanguageCode): void {
-  document.documentElement.lang = languageTags[lang];
+export function showDocumentLanguage(lang: LanguageCode | null): void {
+  if (lang) document.documentElement.lang = languageTags[lang];
 }

@@ -33,7 +33,7 @@ function patientName(route: RouteLike): string | null {
 }
 
 /** The browser tab's title: the shown screen's title in the display language. */
-export function screenTitle(route: RouteLike | undefined, lang: LanguageCode): string {
+export function screenTitle(route: RouteLike | undefined, lang: LanguageCode | null): string {
   if (!route) return APP_NAME;
   // A child's own screens are headed by the child's name.
   if (route.name === 'PatientEventsScreen' || route.name === 'PatientScreen') {
@@ -41,5 +41,5 @@ export function screenTitle(route: RouteLike | undefined, lang: LanguageCode): s
     if (name) return name;
   }
   const record = titles[route.name as RouteName];
-  return record ? pickText(record, lang) : APP_NAME;
+  return record && lang ? pickText(record, lang) : APP_NAME;
 }

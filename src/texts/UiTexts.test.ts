@@ -155,6 +155,10 @@ describe('spot checks', () => {
     expect(pickText(UiTexts.SettingsScreen.Saved, 'zh')).toBe('已儲存');
   });
 
+  test('before the display language is set every lookup yields nothing', () => {
+    expect(pickText(UiTexts.SettingsScreen.Saved, null)).toBe('');
+  });
+
   test('paths are typed, so a wrong one does not compile', () => {
     // @ts-expect-error no such key in the group
     expect(UiTexts.SettingsScreen.Saves).toBeUndefined();

@@ -1,6 +1,9 @@
 import { LanguageCode, TextRecord } from './types';
 
-/** The record's text in the display language; deliberately no fallback language. */
-export function pickText(record: TextRecord, lang: LanguageCode): string {
-  return record[lang];
+/**
+ * The record's text in the display language; deliberately no fallback language, and no text at
+ * all before the display language is known.
+ */
+export function pickText(record: TextRecord, lang: LanguageCode | null): string {
+  return lang ? record[lang] : '';
 }

@@ -5,6 +5,9 @@ export type LanguageCode = (typeof languageCodes)[number];
 /** One text per display language, members in the order en, hu, ru, zh, cn, th, de. */
 export type TextRecord = Record<LanguageCode, string>;
 
+/** The display language: none until the first authentication pass has set one. */
+export type DisplayLanguage = LanguageCode | null;
+
 /** A stored answer code with its label in every language. */
 export type AnswerOption = { key: string } & TextRecord;
 

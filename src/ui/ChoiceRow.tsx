@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ChoiceMark } from './ChoiceMark';
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export type ChoiceRowProps = {
   kind: 'single' | 'multiple';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
@@ -9,6 +9,7 @@ import { FormMultiSelectOption } from './FormMultiSelectOption';
 import { nextChoices } from './multiSelectChoices';
 import { QuestionTitle } from './QuestionTitle';
 import { Theme } from './Theme';
+import { Text } from './Text';
 
 export type FormMultiSelectProps = {
   options: readonly AnswerOption[];

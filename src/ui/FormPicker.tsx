@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { PickerOptions } from './PickerOptions';
 import type { PopupSheetRecord } from './popupSheetRecord';
 import { QuestionTitle } from './QuestionTitle';
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export type FormPickerProps = {
   id: string;
@@ -17,7 +18,7 @@ export type FormPickerProps = {
   subtitle?: string;
   value?: string | null;
   placeholder?: string;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   isRequired?: boolean;
   isMissing?: boolean;
   saved?: boolean;
@@ -30,7 +31,7 @@ export function pickerFieldText(
   id: string,
   value: string | null | undefined,
   placeholder: string | undefined,
-  lang: LanguageCode,
+  lang: DisplayLanguage,
 ): string {
   if (!value) return placeholder ?? '';
   if (type === 'dateTimePicker') return dayjs(value).format('YYYY-MM-DD');

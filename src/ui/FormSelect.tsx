@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AssessmentState } from '../assessment/types';
 import { useDisplayLanguage } from '../store/hooks';
@@ -13,6 +13,7 @@ import { fieldOfCode, isBlockedByThermometer, needsWarning, OTHER_THERMOMETER } 
 import { Theme } from './Theme';
 import { addPatientName } from './Utils';
 import { WarningBanner } from './WarningBanner';
+import { Text } from './Text';
 
 /** Inside the picker sheet the list reports the value alone; elsewhere the field and the value. */
 type SelectReport =

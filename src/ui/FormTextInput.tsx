@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { InfoBanner } from './InfoBanner';
 import { QuestionTitle } from './QuestionTitle';
 import { fieldPlatformProps } from './fieldPlatformProps';
 import { acceptedText, ownCopyOf, reportedText, type TextInputType } from './textInputFilters';
 import { Theme, ThemeStyles } from './Theme';
+import { Text, TextInput } from './Text';
 
 export type FormTextInputProps = {
   id: string;

@@ -1,16 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { InfoBannerTexts } from '../texts/InfoBannerTexts';
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
-import { applyTextScaleCap } from './textScaleCap';
+import type { DisplayLanguage } from '../texts/types';
 import { Theme } from './Theme';
 import { replaceNewLine } from './Utils';
-
-// The first text field of the app brings this module in, so the cap holds from start-up.
-applyTextScaleCap();
+import { Text } from './Text';
 
 const helpTexts = {
   thermometerUsed: InfoBannerTexts.InfoBanner.ThermometerUsed,
@@ -27,7 +24,7 @@ const helpTexts = {
 export type HelpKey = keyof typeof helpTexts;
 
 /** The help text of a key in the display language, its "[newline]" marks made line breaks. */
-export function infoContent(content: string, lang: LanguageCode): string {
+export function infoContent(content: string, lang: DisplayLanguage): string {
   const record = helpTexts[content as HelpKey];
   return record ? replaceNewLine(pickText(record, lang)) : '';
 }

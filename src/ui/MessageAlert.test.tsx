@@ -17,17 +17,36 @@ describe('MessageAlert', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  test('closes 1500 ms after its first update, once, however often the host redraws', () => {
+  test('closes 1500 ms after its first update, with one timer pending however often the host redraws', () => {
     const onClose = jest.fn();
     const { rerender } = render(overlay(onClose));
     rerender(overlay(onClose, 'Saved'));
     jest.advanceTimersByTime(1499);
     expect(onClose).not.toHaveBeenCalled();
-    for (let elapsed = 0; elapsed < 3000; elapsed += 200) {
+    for (let elapsed = 0; elapsed < 1400; elapsed += 200) {
       rerender(overlay(onClose, 'Saved'));
       if (elapsed === 0) jest.advanceTimersByTime(1);
       jest.advanceTimersByTime(199);
     }
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('an overlay its host keeps up after a close closes again after a later redraw', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(overlay(onClose));
+    rerender(overlay(onClose, 'Saved'));
+    jest.advanceTimersByTime(1500);
+    rerender(overlay(onClose, 'Saved'));
+    jest.advanceTimersByTime(1500);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test('with closeWhenShown a first showing closes 1500 ms after it shows', () => {
+    const onClose = jest.fn();
+    render(<MessageAlert state type="message" message="Saved" onClose={onClose} closeWhenShown />);
+    jest.advanceTimersByTime(1499);
+    expect(onClose).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,43 +1,42 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export const MESSAGE_CLOSE_DELAY_MS = 1500;
 
 export type MessageAlertProps = {
-  /** While true, the overlay closes itself after its first update. */
+  /** While true, every update of the overlay starts its close timer. */
   state: boolean;
   type?: string | false;
   message?: string;
   onClose: () => void;
+  /** Starts the timer at the first showing as well, for a message that needs no redraw to close. */
+  closeWhenShown?: boolean;
 };
 
 /** Not memoised on purpose: every redraw of its host is an update of the overlay. */
-export function MessageAlert({ state, type, message, onClose }: MessageAlertProps) {
+export function MessageAlert({ state, type, message, onClose, closeWhenShown = false }: MessageAlertProps) {
   const shown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closed = useRef(false);
   const close = useRef(onClose);
 
-  // Runs after every update: the first showing starts nothing, and one close per round of
-  // `state` keeps a host that redraws often from being closed more than once.
+  // Runs after every update. At most one timer is pending, so a host that redraws often is
+  // closed 1500 ms after the first of those redraws, and again only after a later one.
   useEffect(() => {
     close.current = onClose;
-    if (!shown.current) {
-      shown.current = true;
-      return;
-    }
+    const first = !shown.current;
+    shown.current = true;
+    if (first && !closeWhenShown) return;
     if (!state) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-      closed.current = false;
       return;
     }
-    if (timer.current || closed.current) return;
+    if (timer.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
-      closed.current = true;
       close.current();
     }, MESSAGE_CLOSE_DELAY_MS);
   });

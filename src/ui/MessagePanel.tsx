@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closedSheetStyle } from './closedSheetStyle';
 import { Theme, ThemeStyles } from './Theme';
 import { useSheetMotion } from './useSheetMotion';
+import { Text } from './Text';
 
 /** Calls from the buttons: a confirmation, with "save" when the host is to save first. */
 export type MessagePanelPress = (confirmed?: true, save?: 'save') => void;

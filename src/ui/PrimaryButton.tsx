@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme, ThemeStyles } from './Theme';
+import { Text } from './Text';
 
 export type PrimaryButtonProps = {
   text: string;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme } from './Theme';
+import { Text } from './Text';
 
 type QuestionTitleProps = {
   title?: string;

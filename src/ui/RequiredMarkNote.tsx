@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from './Theme';
+import { Text } from './Text';
 
 const MARKER = '"*"';
 

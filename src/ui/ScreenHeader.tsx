@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from './Theme';
+import { Text } from './Text';
 
 export type ScreenHeaderProps = {
   title?: string;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
 import { Theme } from './Theme';
+import { Text } from './Text';
 
 /** The "Done" of the picker and date sheets, at the sheet's top right. */
 function DoneButton({ onPress }: { onPress: () => void }) {

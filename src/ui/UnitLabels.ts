@@ -1,5 +1,5 @@
 import type { UnitSystem } from '../store/types';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage, LanguageCode } from '../texts/types';
 
 type LabelledLanguage = Exclude<LanguageCode, 'de'>;
 
@@ -21,19 +21,20 @@ export const WEIGHT_UNIT: UnitLabelTable = {
 };
 
 // German has no labels of its own; a number without its unit is too easily misread.
-function lookUp(table: UnitLabelTable, unit: UnitSystem, lang: LanguageCode): string {
+function lookUp(table: UnitLabelTable, unit: UnitSystem, lang: DisplayLanguage): string {
   const labels = table[unit];
+  if (!lang) return '';
   return lang === 'de' ? labels.en : labels[lang];
 }
 
-export function temperatureUnit(unit: UnitSystem = 'metric', lang: LanguageCode = 'en'): string {
+export function temperatureUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
   return lookUp(TEMPERATURE_UNIT, unit, lang);
 }
 
-export function hightUnit(unit: UnitSystem = 'metric', lang: LanguageCode = 'en'): string {
+export function hightUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
   return lookUp(HEIGHT_UNIT, unit, lang);
 }
 
-export function weigthUnit(unit: UnitSystem = 'metric', lang: LanguageCode = 'en'): string {
+export function weigthUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
   return lookUp(WEIGHT_UNIT, unit, lang);
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDisplayLanguage } from '../store/hooks';
 import { Theme } from './Theme';
 import { conditionalMessage } from './warningMessage';
+import { Text } from './Text';
 
 type WarningBannerProps = {
   value?: string | null;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
@@ -10,6 +10,7 @@ import { LoadingSpinner } from './LoadingSpinner';
 import { pageCleanupScript } from './pageCleanupScript';
 import { closeRecord, type PopupSheetRecord } from './popupSheetRecord';
 import { PrimaryButton } from './PrimaryButton';
+import { Text } from './Text';
 import { Theme } from './Theme';
 
 type WebPageSheetProps = {

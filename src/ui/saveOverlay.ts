@@ -1,5 +1,5 @@
 import { pickText } from '../texts/pickText';
-import type { LanguageCode } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 
 /** The message overlay of a screen that saves: hidden, "Saving..." with its indicator, or "Saved". */
@@ -11,13 +11,13 @@ export type SaveOverlay = {
 
 export const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
 
-export const savingOverlay = (lang: LanguageCode): SaveOverlay => ({
+export const savingOverlay = (lang: DisplayLanguage): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'loadingIndicator',
   messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
 });
 
-export const savedOverlay = (lang: LanguageCode): SaveOverlay => ({
+export const savedOverlay = (lang: DisplayLanguage): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'message',
   messageAlertMessage: pickText(UiTexts.SettingsScreen.Saved, lang),

@@ -1,7 +1,7 @@
 import { StatusInfoPanel } from '../result/ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { useResultSheetStates } from '../result/useResultSheetStates';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { ProgressBar } from './EventProgressBar';
 import { EventFormSections, type EventFormSectionsProps } from './EventFormSections';
 import type { EventForm } from './eventFormModel';
@@ -17,7 +17,7 @@ const wholeForm = (form: EventForm) => form;
 type StatusHeaderProps = {
   store: EventFormStore;
   patientName: string;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 
@@ -49,7 +49,7 @@ export function FormSections({ store, ...props }: Omit<EventFormSectionsProps, '
 type ResultSheetProps = {
   store: EventFormStore;
   patientName: string;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   statusInfoPanel: StatusInfoPanelRecord;
   onPress: ToggleStatusInfoPanel;
 };

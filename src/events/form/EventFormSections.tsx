@@ -2,7 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnitSystem } from '../../store/types';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { isQuestionShown } from './eventFormLayout';
 import type { EventForm, EventFormHandlers } from './eventFormModel';
@@ -25,7 +25,7 @@ export type EventFormSectionsProps = {
   patientName: string;
   /** Worked out when the form opens. */
   ageInMonths: number;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   temperatureUnit: UnitSystem | undefined;
   saved: boolean;
   missing: boolean;

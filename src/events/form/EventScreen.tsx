@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -45,6 +44,7 @@ import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/res
 import { EventDescriptionNote } from './EventDescriptionNote';
 import { useEventLeave } from './useEventLeave';
 import { useEventSave } from './useEventSave';
+import { Text } from '../../ui/Text';
 
 function storedList(event: RootStackParamList['EventScreen']['event'], field: string): readonly string[] | undefined {
   const stored = event?.[field];

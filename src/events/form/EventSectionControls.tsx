@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { AssessmentState } from '../../assessment';
 import { pickText } from '../../texts/pickText';
-import type { AnswerOption, LanguageCode, TextRecord } from '../../texts/types';
+import type { AnswerOption, DisplayLanguage, TextRecord } from '../../texts/types';
 import { FormSelect } from '../../ui/FormSelect';
 import type { HelpKey } from '../../ui/InfoBanner';
 import type { EventAnswer } from './eventFormFields';
@@ -19,7 +19,7 @@ type ChoiceQuestion = { question: TextRecord; questionDetail?: TextRecord; answe
 type EventChoiceProps = {
   question: ChoiceQuestion;
   value: EventAnswer;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   saved: boolean;
   onValueChange: ValueChange;
   /** Given for the questions whose texts name the patient. */

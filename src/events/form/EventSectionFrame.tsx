@@ -1,14 +1,15 @@
 import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSystem } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { Theme } from '../../ui/Theme';
 import type { EventSectionKey } from './eventFormLayout';
 import type { EventForm, EventFormHandlers } from './eventFormModel';
+import { Text } from '../../ui/Text';
 
 /** Reports a measured size under a name, as the form's `handleLayout` stores it. */
 export type LayoutReport = (event: LayoutChangeEvent, name: string, dimension: 'width' | 'height') => void;
@@ -17,7 +18,7 @@ export type LayoutReport = (event: LayoutChangeEvent, name: string, dimension: '
 export type EventSectionProps<F extends keyof EventForm> = {
   form: Pick<EventForm, F>;
   handlers: EventFormHandlers;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   patientName: string;
   saved: boolean;
   missing: boolean;
@@ -33,7 +34,7 @@ export type FeverSectionExtras = {
 
 type SectionFrameProps = {
   section: EventSectionKey;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onLayout?: LayoutReport;
   children: ReactNode;
 };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode, TextRecord } from '../../texts/types';
+import type { DisplayLanguage, TextRecord } from '../../texts/types';
 import { FormTextInput } from '../../ui/FormTextInput';
 import type { HelpKey } from '../../ui/InfoBanner';
 import type { ValueChange } from './eventFormModel';
@@ -12,7 +12,7 @@ type VitalSignInputProps = {
   id: 'respiratoryRate' | 'pulse';
   question: VitalSignQuestion;
   value: string | null;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   saved: boolean;
   infoBannerIsOpen: boolean;
   onValueChange: ValueChange;

@@ -1,16 +1,17 @@
 import { memo, useCallback, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { Theme } from '../../ui/Theme';
 import { eventSections, type EventSectionKey } from './eventFormLayout';
+import { Text } from '../../ui/Text';
 
 type TabProps = {
   section: EventSectionKey;
   active: boolean;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onPress: (section: EventSectionKey) => void;
   onWidth: (section: EventSectionKey, width: number) => void;
 };
@@ -34,7 +35,7 @@ const MemoTab = memo(Tab);
 type EventTabBarProps = {
   /** The English text of the active section. */
   menuItem: string;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   scrollRef: RefObject<ScrollView | null>;
   onPress: (section: EventSectionKey) => void;
   onWidth: (section: EventSectionKey, width: number) => void;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../shell/Analytics';
 import { useAnalytics } from '../../shell/useAnalytics';
@@ -7,9 +7,10 @@ import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
+import { Text } from '../../ui/Text';
 
 type StatusButtonProps = {
   person: string;
@@ -54,7 +55,7 @@ type StatusButtonsProps = {
   eventState: AssessmentState | null;
   patientState: AssessmentState | null;
   caretakerState: AssessmentState | null;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 

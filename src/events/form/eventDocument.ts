@@ -3,7 +3,7 @@ import appManifest from '../../../app.json';
 import { isTimestamp, wholeSeconds } from '../../store/timestamps';
 import type { DocumentData, ServerTimestampValue, TimestampValue } from '../../platform/types';
 import type { PatientRecord } from '../../store/types';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { answerFields, answerStateFields, eventStateFields } from './eventFormFields';
 import type { EventForm } from './eventFormModel';
 
@@ -12,7 +12,7 @@ const derivedFields = ['temperatureAdjusted', 'temperatureOriginal', 'chronicDis
 export type EventDocumentSource = {
   form: EventForm;
   patient: PatientRecord;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
   /** The device's push token, or null when none could be read. */
   fcmToken: string | null;
   /** When the form was created, on the device's clock. */

@@ -1,10 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Alert } from '../../platform/Alert';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../../testing/testStore';
+import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
 import { answerEvent, initialEventForm, type AnswerContext, type EventForm } from './eventFormModel';
 import { useEventSave } from './useEventSave';
 
@@ -25,6 +27,7 @@ const onMissing = jest.fn();
 beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
+  t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
   onMissing.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -103,4 +106,73 @@ describe('failures', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(await storedEvents()).toHaveLength(1);
   });
+});
+
+// The form's part that a save touches: its Save button, its saved state and its overlay.
+function SavingForm({ form, redraws }: { form: EventForm; redraws: number }) {
+  const { saved, overlay, handleMainSaveBtn, toggleMessageAlert } = useEventSave({
+    patient,
+    uid,
+    isNew: true,
+    form: { current: form },
+    createdOnDevice: new Date(),
+    onMissing,
+  });
+  return (
+    <>
+      <Pressable onPress={handleMainSaveBtn}>
+        <Text>{saved ? `read-only ${redraws}` : `Save ${redraws}`}</Text>
+      </Pressable>
+      <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
+    </>
+  );
+}
+
+test('a write held for 3 s with a redraw in between: "Saved" shows, closes, and the form turns read-only once', async () => {
+  const form = answeredForm();
+  const draw = (redraws: number) => (
+    <Provider store={t.store}>
+      <ServicesProvider services={t.services}>
+        <SavingForm form={form} redraws={redraws} />
+      </ServicesProvider>
+    </Provider>
+  );
+  const { rerender } = render(draw(0));
+  jest.useFakeTimers();
+  t.confirm.hold();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Save 0'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByText('Saving...')).toBeTruthy();
+  rerender(draw(1));
+  rerender(draw(2));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByText('Saving...')).toBeNull();
+
+  await act(async () => {
+    t.confirm.release();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByText('Saved')).toBeTruthy();
+  expect(screen.getByText('read-only 2')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(newEventLogs()).toHaveLength(1);
+  jest.useRealTimers();
+});
+
+test('in a release build an exception during the save writes no console line', async () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  const lines = [jest.spyOn(console, 'error'), jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')];
+  jest.spyOn(t.services.db, 'serverTimestamp').mockImplementation(() => {
+    throw new Error('no clock for Anna');
+  });
+  const { result } = renderSave(answeredForm());
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(false);
+  });
+  (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  for (const line of lines) expect(line).not.toHaveBeenCalled();
 });

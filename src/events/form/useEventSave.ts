@@ -12,7 +12,8 @@ import { useAppDispatch, useDisplayLanguage } from '../../store/hooks';
 import type { EventsSlice, PatientRecord, StoreState } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import { noOverlay, savedOverlay, savingOverlay, type SaveOverlay } from '../../ui/saveOverlay';
+import { noOverlay, savedOverlay, savingOverlay } from '../../ui/saveOverlay';
+import { useFormSaveOverlay } from '../../ui/useFormSaveOverlay';
 import { autosaveEvent } from '../eventActions';
 import { buildEventDocument } from './eventDocument';
 import { firstMissingAnswer, type EventForm, type RequiredField } from './eventFormModel';
@@ -50,25 +51,22 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
   const lang = useDisplayLanguage();
 
   const [saved, setSaved] = useState(!isNew);
-  const [overlay, setOverlay] = useState<SaveOverlay>(noOverlay);
+  const { overlay, show, toggleMessageAlert } = useFormSaveOverlay();
   // Refs, not state: a second tap can come before React has drawn the first one.
   const saveInProgress = useRef(false);
-  const writing = useRef(false);
 
   const eventAction = useCallback(
     async (document: DocumentData): Promise<boolean> => {
       const errorBefore: EventsSlice['error'] = store.getState().events.error;
-      writing.current = true;
-      setOverlay(savingOverlay(lang));
+      show(savingOverlay(lang));
       const id = await dispatch(autosaveEvent(uid, patient.id, null, document));
-      writing.current = false;
       if (id) {
         setSaved(true);
-        setOverlay(savedOverlay(lang));
+        show(savedOverlay(lang));
         void analytics.logEvent(AnalyticsEvents.feverEventNew);
         return true;
       }
-      setOverlay(noOverlay);
+      show(noOverlay);
       // Only a failure of this write is this form's to show.
       const { error } = store.getState().events;
       if (error && error !== errorBefore) {
@@ -76,7 +74,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
       }
       return false;
     },
-    [store, dispatch, uid, patient.id, lang, analytics],
+    [store, dispatch, uid, patient.id, lang, analytics, show],
   );
 
   const handleSave = useCallback(async (): Promise<boolean> => {
@@ -105,7 +103,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
       written = await eventAction(document);
       return written;
     } catch (exception) {
-      console.error(exception);
+      devLog('event save failed:', exception);
       return false;
     } finally {
       // A written event stays saved, so nothing may start a second write of it.
@@ -117,11 +115,6 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
     void analytics.logEvent(AnalyticsEvents.feverEventMainSaveBtnPress);
     void handleSave();
   }, [analytics, handleSave]);
-
-  const toggleMessageAlert = useCallback(() => {
-    // "Saving..." stays while the write runs, so that "Saved" replaces it.
-    if (!writing.current) setOverlay(noOverlay);
-  }, []);
 
   return { saved, overlay, handleSave, handleMainSaveBtn, toggleMessageAlert };
 }

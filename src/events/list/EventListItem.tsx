@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { AssessmentState } from '../../assessment/types';
@@ -7,13 +7,11 @@ import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import type { EventRecord } from '../../store/types';
 import { pickText } from '../../texts/pickText';
 import { UiTexts } from '../../texts/UiTexts';
-import { applyTextScaleCap } from '../../ui/textScaleCap';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
 import { StateBar } from './StateBar';
 import { useSwipeArming } from './useSwipeArming';
-
-applyTextScaleCap();
+import { Text } from '../../ui/Text';
 
 /** Points the finger may move before a touch counts as a swipe. */
 const SWIPE_SLOP = 10;

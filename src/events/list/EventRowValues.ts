@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AssessmentState } from '../../assessment/types';
 import type { EventRecord, UnitSystem } from '../../store/types';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { temperatureUnit } from '../../ui/UnitLabels';
 import { getTempInUnit } from '../../ui/Utils';
 import { creationSeconds } from './illnessGrouping';
@@ -30,7 +30,7 @@ export function rowDateTime(event: EventRecord): { date: string; time: string } 
 }
 
 /** The stored Celsius text in the user's unit, its label right after it. */
-export function rowTemperature(temperature: unknown, unit: UnitSystem | undefined, lang: LanguageCode): string {
+export function rowTemperature(temperature: unknown, unit: UnitSystem | undefined, lang: DisplayLanguage): string {
   const celsius = Number(temperature);
   if (temperature == null || temperature === '' || Number.isNaN(celsius)) return '';
   return `${getTempInUnit('metric', celsius, unit)}${temperatureUnit(unit, lang)}`;

@@ -1,16 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useDisplayLanguage } from '../../store/hooks';
 import type { PatientRecord } from '../../store/types';
 import { pickText } from '../../texts/pickText';
 import { UiTexts } from '../../texts/UiTexts';
-import { applyTextScaleCap } from '../../ui/textScaleCap';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { addPatientName } from '../../ui/Utils';
 import type { IllnessGroup } from './illnessGrouping';
-
-applyTextScaleCap();
+import { Text } from '../../ui/Text';
 
 type IllnessHeaderButtonProps = {
   illnessGroup: IllnessGroup;

@@ -107,22 +107,19 @@ describe('the inline result', () => {
     expect(within(cards[1]).getByText(/^Anna is doing well/)).toBeTruthy();
   });
 
-  test('allowing notifications logs the press and the permission, then hides the offer', async () => {
+  const press = ['fever_event_allow_notification_btn_press', {}];
+  const allowed = ['fever_event_notification_allowed', {}];
+  test.each([
+    ['not determined', -1, [press, allowed], true],
+    ['denied', 0, [press], true],
+    ['authorized', 1, [press, allowed], false],
+    ['provisional', 2, [press, allowed], false],
+  ] as const)('a request answered %s (%d) is logged as such; the offer stays: %s', async (_name, status, events, offered) => {
+    jest.spyOn(services.messaging, 'requestPermission').mockResolvedValue(status);
     await showSection({});
     await act(async () => fireEvent.press(screen.getByText('Allow notifications')));
-    expect(logged()).toEqual([
-      ['fever_event_allow_notification_btn_press', {}],
-      ['fever_event_notification_allowed', {}],
-    ]);
-    expect(screen.queryByText(allowText)).toBeNull();
-  });
-
-  test('a refusal keeps the offer and logs only the press', async () => {
-    jest.spyOn(services.messaging, 'requestPermission').mockResolvedValue(false);
-    await showSection({});
-    await act(async () => fireEvent.press(screen.getByText('Allow notifications')));
-    expect(logged()).toEqual([['fever_event_allow_notification_btn_press', {}]]);
-    expect(screen.getByText(allowText)).toBeTruthy();
+    expect(logged()).toEqual(events);
+    expect(screen.queryByText(allowText) !== null).toBe(offered);
   });
 
   test('a failed request leaves the offer as it was', async () => {
@@ -133,10 +130,14 @@ describe('the inline result', () => {
     expect(screen.getByText(allowText)).toBeTruthy();
   });
 
-  test('notifications already allowed: no offer', async () => {
-    await services.messaging.requestPermission();
+  test.each([
+    ['not yet asked', -1, true],
+    ['allowed', 1, false],
+    ['allowed provisionally', 2, false],
+  ] as const)('notifications %s when the form opens: offered %s', async (_name, status, offered) => {
+    jest.spyOn(services.messaging, 'hasPermission').mockResolvedValue(status);
     await showSection({});
-    expect(screen.queryByText(allowText)).toBeNull();
+    expect(screen.queryByText(allowText) !== null).toBe(offered);
   });
 
   test('the tabs and the pager switch the page together', async () => {

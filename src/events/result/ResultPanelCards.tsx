@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssessmentState } from '../../assessment';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { stateColorValue } from '../../ui/Utils';
+import { Text } from '../../ui/Text';
 
 /** A rounded card on the light colour of a state; a neutral or missing state gives the neutral ground. */
 export function StateCard({ state, children }: { state: AssessmentState | null; children: ReactNode }) {

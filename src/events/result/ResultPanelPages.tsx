@@ -6,7 +6,7 @@ import { StateAdvice } from '../../assessment/StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';
-import type { LanguageCode } from '../../texts/types';
+import type { DisplayLanguage } from '../../texts/types';
 import { KnowledgeBaseButton, NotificationCard, StateCard } from './ResultPanelCards';
 import {
   PAGE_WIDTH,
@@ -39,7 +39,7 @@ export type ResultPanelStates = {
   patientState: AssessmentState | null;
   caregiverState: AssessmentState | null;
   caution: BannersRecord;
-  lang: LanguageCode;
+  lang: DisplayLanguage;
 };
 
 type ResultPanelPagesProps = ResultPanelStates & {

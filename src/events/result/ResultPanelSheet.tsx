@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../../texts/pickText';
@@ -10,6 +10,7 @@ import { Theme, ThemeStyles } from '../../ui/Theme';
 import { useSheetMotion } from '../../ui/useSheetMotion';
 import { ResultPanelPages, usePersonPages, type ResultPanelStates } from './ResultPanelPages';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
+import { Text } from '../../ui/Text';
 
 const OPEN_OFFSET = -35;
 const screenHeight = Theme.screenSize.height;

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { Theme } from '../../ui/Theme';
+import { Text } from '../../ui/Text';
 
 type PersonTabButtonProps = {
   personType: PersonType;

@@ -1,6 +1,7 @@
 // What the result panel shows for the states it is given; the drawing lives in the ResultPanel files.
 import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
+import { NotificationPermission, type NotificationPermissionStatus } from '../../platform/types';
 import { Theme } from '../../ui/Theme';
 
 /** Whether the result sheet is to open (and on which page) or close; empty while never asked. */
@@ -26,12 +27,9 @@ export function showsCaregiverKnowledgeBase(caregiverState: State, saved: boolea
   return saved && caregiverState === 'danger';
 }
 
-/**
- * The permission status as the panel keeps it: "1" once notifications are allowed, and nothing
- * otherwise, since a refusal is never stored and "not yet asked" shows the card just the same.
- */
-export function storedPermission(allowed: boolean): string | null {
-  return allowed ? '1' : null;
+/** The permission status as the panel keeps it: its text, except for a refusal, which is never stored. */
+export function storedPermission(status: NotificationPermissionStatus): string | null {
+  return status === NotificationPermission.denied ? null : String(status);
 }
 
 export function showsNotificationCard(permission: string | null): boolean {

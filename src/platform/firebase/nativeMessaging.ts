@@ -10,7 +10,7 @@ import {
   type RemoteMessage as NativeMessage,
 } from '@react-native-firebase/messaging';
 
-import type { MessagingService, RemoteMessage } from '../types';
+import { NotificationPermission, type MessagingService, type NotificationPermissionStatus, type RemoteMessage } from '../types';
 
 // Push data values are texts; the library also types nested objects, which the back end never sends.
 function messageOf(native: NativeMessage): RemoteMessage {
@@ -23,15 +23,21 @@ function messageOf(native: NativeMessage): RemoteMessage {
   };
 }
 
-const allowed = (status: number) => status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+// The library reports the same numbers, and on iOS also an ephemeral grant, which allows as well.
+function statusOf(status: number): NotificationPermissionStatus {
+  if (status === AuthorizationStatus.NOT_DETERMINED) return NotificationPermission.notDetermined;
+  if (status === AuthorizationStatus.DENIED) return NotificationPermission.denied;
+  if (status === AuthorizationStatus.PROVISIONAL) return NotificationPermission.provisional;
+  return NotificationPermission.authorized;
+}
 
 /** Firebase Cloud Messaging on phones, through the native library. */
 export function createNativeMessaging(): MessagingService {
   const messaging = getMessaging();
   return {
     getToken: () => getToken(messaging),
-    requestPermission: async () => allowed(await requestPermission(messaging)),
-    hasPermission: async () => allowed(await hasPermission(messaging)),
+    requestPermission: async () => statusOf(await requestPermission(messaging)),
+    hasPermission: async () => statusOf(await hasPermission(messaging)),
     setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging, (message) => handler(messageOf(message))),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, (message) => listener(messageOf(message))),
     async getInitialNotification() {

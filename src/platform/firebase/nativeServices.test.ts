@@ -23,16 +23,17 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 
 describe('native messaging', () => {
   test.each([
-    [-1, false],
-    [0, false],
-    [1, true],
-    [2, true],
-  ])('permission status %i means allowed: %s', async (status, allowed) => {
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 1],
+  ])('the library status %i is the permission status %i', async (status, expected) => {
     jest.mocked(messaging.hasPermission).mockResolvedValueOnce(status as never);
     jest.mocked(messaging.requestPermission).mockResolvedValueOnce(status as never);
     const service = createNativeMessaging();
-    expect(await service.hasPermission()).toBe(allowed);
-    expect(await service.requestPermission()).toBe(allowed);
+    expect(await service.hasPermission()).toBe(expected);
+    expect(await service.requestPermission()).toBe(expected);
   });
 
   test('an opened notification reaches the app with its text data only', () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage, MessagingService, RemoteMessage } from '../types';
+import { NotificationPermission, type KeyValueStorage, type MessagingService, type NotificationPermissionStatus, type RemoteMessage } from '../types';
 import { randomId } from './randomId';
 import { LOCAL_STORAGE_KEYS } from './storageKeys';
 
@@ -20,7 +20,7 @@ export function createLocalMessaging(storage: KeyValueStorage): { messaging: Mes
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
   let initialNotification: RemoteMessage | null = null;
   let permissionRequests = 0;
-  let permitted = false;
+  let permission: NotificationPermissionStatus = NotificationPermission.notDetermined;
   let token: Promise<string> | null = null;
 
   // The device keeps one token across runs; concurrent first calls share the one generated.
@@ -37,10 +37,10 @@ export function createLocalMessaging(storage: KeyValueStorage): { messaging: Mes
       getToken: () => (token ??= loadToken()),
       async requestPermission() {
         permissionRequests += 1;
-        permitted = true;
-        return permitted;
+        permission = NotificationPermission.authorized;
+        return permission;
       },
-      hasPermission: async () => permitted,
+      hasPermission: async () => permission,
       setBackgroundMessageHandler(handler) {
         backgroundHandler = handler;
       },

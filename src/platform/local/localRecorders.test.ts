@@ -18,9 +18,9 @@ describe('messaging', () => {
 
   test('permission is granted once requested, and the request is counted', async () => {
     const { messaging, controls } = start();
-    await expect(messaging.hasPermission()).resolves.toBe(false);
-    await expect(messaging.requestPermission()).resolves.toBe(true);
-    await expect(messaging.hasPermission()).resolves.toBe(true);
+    await expect(messaging.hasPermission()).resolves.toBe(-1);
+    await expect(messaging.requestPermission()).resolves.toBe(1);
+    await expect(messaging.hasPermission()).resolves.toBe(1);
     expect(controls.messaging.permissionRequests).toBe(1);
   });
 
