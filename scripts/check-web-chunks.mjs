@@ -10,6 +10,9 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const scriptsDir = '_expo/static/js/web';
 // Text only the Firestore SDK carries: its service's host name.
 const FIREBASE_MARK = 'firestore.googleapis.com';
+// Texts only code that later paths need carries: the fever form's texts, the push messages' texts
+// and the pure-JS key derivation that phones use.
+const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'expected fewer than 2^29 bytes'];
 const DEMO_CONFIG = JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-thermalyn', appId: '1:1:web:1' });
 
 function exportWeb(outDir, firebaseConfig) {
@@ -38,6 +41,10 @@ try {
   exportWeb(embedded, '');
   const plain = chunksOf(embedded);
   check('the embedded build starts with no Firebase code', plain.start.length > 0 && plain.start.every((file) => !plain.text(file).includes(FIREBASE_MARK)));
+  for (const mark of LATER_MARKS) {
+    check(`the embedded build starts without "${mark}"`, plain.start.every((file) => !plain.text(file).includes(mark)));
+    check(`a later chunk holds "${mark}"`, plain.later.some((file) => plain.text(file).includes(mark)));
+  }
 
   const configured = path.join(work, 'firebase');
   exportWeb(configured, DEMO_CONFIG);

@@ -1,4 +1,4 @@
-import { EventTexts } from '../texts/EventTexts';
+import { eventScreenTitle } from '../texts/eventScreenTitle';
 import { pickText } from '../texts/pickText';
 import type { LanguageCode, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
@@ -21,7 +21,7 @@ const titles: Readonly<Partial<Record<RouteName, TextRecord>>> = {
   SettingsUnit: settings.Screens.Unit.Title,
   KnowledgeBase: UiTexts.KnowledgeBaseScreen.Title,
   PatientScreen: UiTexts.PatientScreen.Title,
-  EventScreen: EventTexts.Screen.Title,
+  EventScreen: eventScreenTitle,
   IllnessReviewScreen: UiTexts.IllnessReviewScreen.Title,
 };
 

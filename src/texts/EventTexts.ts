@@ -1,18 +1,11 @@
 // Texts of the fever event form and its result panel, in every display language.
 import { caregiver, no, yes } from './answerLabels';
+import { eventScreenTitle } from './eventScreenTitle';
 import { TextTable } from './textTable';
 
 export const EventTexts = {
   Screen: {
-    Title: {
-      en: 'Measurement',
-      hu: 'Mérés',
-      ru: 'Измерение',
-      zh: '測量',
-      cn: '测量',
-      th: 'การวัด',
-      de: 'Messung',
-    },
+    Title: eventScreenTitle,
   },
   // The form marks the section in view by the English text, so the English texts must all differ.
   Sections: {

@@ -12,11 +12,11 @@ import {
 } from '../backEndRules';
 import { devLog } from '../devLog';
 import type { DocumentsService, QueryDocumentSnapshot, RemoteMessage } from '../types';
-import { pushNotification } from '../../texts/PushMessageTexts';
 import type { Clock } from './clock';
 import type { DocumentStore } from './documentStore';
 import { startIllnessSweep } from './illnessSweep';
 import type { MessagingControls } from './localMessaging';
+import { pushMessageTexts } from './pushMessageTexts';
 import { randomId } from './randomId';
 import { Timestamp } from './Timestamp';
 
@@ -130,6 +130,7 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
   }
 
   async function send(message: ScheduledMessage): Promise<RemoteMessage> {
+    const { pushNotification } = await pushMessageTexts();
     const remote: RemoteMessage = {
       messageId: randomId(MESSAGE_ID_LENGTH),
       data: { ...message.data },

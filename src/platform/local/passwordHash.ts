@@ -44,11 +44,8 @@ async function deriveKey(password: string, salt: Uint8Array<ArrayBuffer>, iterat
     return new Uint8Array(bits);
   }
   // Phone runtimes lack WebCrypto; the pure-JS version is loaded only there.
-  const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
-    import('@noble/hashes/pbkdf2.js'),
-    import('@noble/hashes/sha2.js'),
-  ]);
-  return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: KEY_BYTES });
+  const { scriptPbkdf2Sha256 } = await import('./scriptPbkdf2');
+  return scriptPbkdf2Sha256(secret, salt, iterations, KEY_BYTES);
 }
 
 function toHex(bytes: Uint8Array): string {
