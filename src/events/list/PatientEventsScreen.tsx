@@ -22,7 +22,15 @@ import { addPatientName } from '../../ui/Utils';
 import { WarningBanner } from '../../ui/WarningBanner';
 import { deleteEvent } from '../eventActions';
 import { EventList } from './EventList';
-import { bucketEvents, illnessGroups, isReviewPending, withStatuses, type IllnessGroup } from './illnessGrouping';
+import {
+  bucketEvents,
+  eventBuckets,
+  illnessGroups,
+  isReviewPending,
+  withIllnessRecords,
+  withStatuses,
+  type IllnessGroup,
+} from './illnessGrouping';
 import { reviewForNotification, reviewOfGroup, type ReviewTarget } from './illnessReviewTarget';
 import { MessagePanel, type MessagePanelPress } from '../../ui/MessagePanel';
 import { usePatientEventsListeners } from './usePatientEventsListeners';
@@ -67,10 +75,8 @@ export default function PatientEventsScreen() {
   }, [navigation, prevscreen]);
 
   // The sorting waits for new lists; statuses follow the clock at every draw.
-  const buckets = useMemo(
-    () => bucketEvents(eventsSlice.events, illnessesSlice.illnesses),
-    [eventsSlice.events, illnessesSlice.illnesses],
-  );
+  const sorted = useMemo(() => eventBuckets(eventsSlice.events), [eventsSlice.events]);
+  const buckets = useMemo(() => withIllnessRecords(sorted, illnessesSlice.illnesses), [sorted, illnessesSlice.illnesses]);
   const groups = withStatuses(buckets, deviceNow());
   const reviewPending = isReviewPending(groups);
 

@@ -52,11 +52,15 @@ function recordsById(records: IllnessRecord[] | null): Map<string, IllnessRecord
 /** A group before its status, which depends on the moment it is looked at. */
 export type IllnessBucket = Omit<IllnessGroup, 'status'>;
 
+/** A bucket of events before its illness record is looked up. */
+export type EventBucket = Pick<IllnessBucket, 'illnessId' | 'events'>;
+
 /**
  * Buckets the events by illness, newest first; buckets follow the time of their newest event.
- * One sort and one pass, so long histories stay cheap.
+ * One sort and one pass, so long histories stay cheap; the illness records are not needed, so a
+ * new list of them does not sort the events again.
  */
-export function bucketEvents(events: EventRecord[] | null, illnesses: IllnessRecord[] | null): IllnessBucket[] {
+export function eventBuckets(events: EventRecord[] | null): EventBucket[] {
   if (!events) return [];
   const ordered = events
     .map((event) => ({ event, seconds: creationSeconds(event) }))
@@ -68,12 +72,21 @@ export function bucketEvents(events: EventRecord[] | null, illnesses: IllnessRec
     if (bucket) bucket.push(event);
     else buckets.set(key, [event]);
   }
+  return Array.from(buckets, ([illnessId, bucketEvents]) => ({ illnessId, events: bucketEvents }));
+}
+
+/** Each bucket with the record of its illness, or null when there is none. */
+export function withIllnessRecords(buckets: EventBucket[], illnesses: IllnessRecord[] | null): IllnessBucket[] {
   const byId = recordsById(illnesses);
-  return Array.from(buckets, ([illnessId, bucketEvents]) => ({
+  return buckets.map(({ illnessId, events }) => ({
     illnessId,
-    events: bucketEvents,
+    events,
     illness: illnessId === NO_ILLNESS_ID ? null : (byId.get(illnessId) ?? null),
   }));
+}
+
+export function bucketEvents(events: EventRecord[] | null, illnesses: IllnessRecord[] | null): IllnessBucket[] {
+  return withIllnessRecords(eventBuckets(events), illnesses);
 }
 
 export function withStatuses(buckets: IllnessBucket[], nowMs: number): IllnessGroup[] {
