@@ -33,7 +33,7 @@ const stackOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-type StackChoice = 'loading' | 'main' | 'auth';
+type StackChoice = 'unknown' | 'loading' | 'main' | 'auth';
 
 export default function RootNavigator() {
   const services = useServices();
@@ -46,10 +46,17 @@ export default function RootNavigator() {
   const lang = useDisplayLanguage();
 
   // Until the first authentication state arrives nobody knows which stack is right: the web shows
-  // Loading there, as the splash screen covers it on phones.
+  // Loading there, as the splash screen covers it on phones. That view stands alone, in no stack:
+  // a navigator built for that moment only would be torn down and another built once the state
+  // is known, which delays the first screen of every signed-out start.
   const [authKnown, setAuthKnown] = useState(false);
-  const choice: StackChoice =
-    !authKnown || stateIsLoading ? 'loading' : loggedIn === true && account ? 'main' : 'auth';
+  const choice: StackChoice = !authKnown
+    ? 'unknown'
+    : stateIsLoading
+      ? 'loading'
+      : loggedIn === true && account
+        ? 'main'
+        : 'auth';
 
   // The notification handler is registered once; it reads the latest store values through this ref.
   const latest = useRef<{ user: UserSlice; choice: StackChoice }>({ user: userSlice, choice });
@@ -110,7 +117,9 @@ export default function RootNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      {choice === 'loading' ? (
+      {choice === 'unknown' ? (
+        <LoadingRouteView />
+      ) : choice === 'loading' ? (
         <Stack.Navigator key="loading" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Loading" component={LoadingRouteView} />
         </Stack.Navigator>
