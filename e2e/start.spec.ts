@@ -31,3 +31,10 @@ test('a signed-in start shows Loading, then Home, and never the signed-out Welco
   expect(drawn).not.toContain('Got fever?');
   expect(drawn).toContain('Loading...');
 });
+
+test('once the first screen is drawn, the code of the later screens is fetched before any of them opens', async ({ page }) => {
+  const laterScreens = page.waitForRequest(/\/laterScreens-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
+  await laterScreens;
+});

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import type { UserSlice } from '../store/types';
 import { AnalyticsEvents } from './Analytics';
 import { authStatePass } from './authStatePass';
+import { prefetchLaterScreens } from './getLaterScreens';
 import { showDocumentLanguage } from './documentLanguage';
 import { appLinking } from './linking';
 import LoadingRouteView from './LoadingRouteView';
@@ -98,6 +99,7 @@ export default function RootNavigator() {
 
   const onReady = useCallback(() => {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? null;
+    prefetchLaterScreens();
   }, []);
 
   const onStateChange = useCallback(async () => {

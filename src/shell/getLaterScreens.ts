@@ -5,3 +5,6 @@ import * as laterScreens from './laterScreens';
 export function getLaterScreens(): typeof laterScreens | Promise<typeof laterScreens> {
   return laterScreens;
 }
+
+/** Nothing to fetch on a phone. */
+export function prefetchLaterScreens(): void {}

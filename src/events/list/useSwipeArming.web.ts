@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-const IDLE_TIMEOUT_MS = 1000;
+import { whenIdle } from '../../ui/whenIdle';
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+const IDLE_TIMEOUT_MS = 1000;
 
 /**
  * In the browser a row's swipe (its pan and tap handlers and animated views) would delay the
@@ -15,15 +12,6 @@ type IdleWindow = Window & {
 export function useSwipeArming(): { armed: boolean; arm: () => void } {
   const [armed, setArmed] = useState(false);
   const arm = useCallback(() => setArmed(true), []);
-  useEffect(() => {
-    if (armed) return undefined;
-    const idle = window as IdleWindow;
-    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(arm, { timeout: IDLE_TIMEOUT_MS });
-      return () => idle.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(arm, IDLE_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [armed, arm]);
+  useEffect(() => (armed ? undefined : whenIdle(arm, IDLE_TIMEOUT_MS)), [armed, arm]);
   return { armed, arm };
 }
