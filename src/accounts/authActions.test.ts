@@ -66,15 +66,14 @@ test('changing both e-mail and password changes the e-mail first, then the passw
 
 test('deleting the account removes the children with their events and illnesses, then the account', async () => {
   const { user } = await signIn();
-  const { db } = t.services;
+  const { db, adminDb } = t.services;
   const patient = await db.addDoc(db.collection('users', user.uid, 'patients'), { name: 'Anna' });
   await db.addDoc(db.collection('users', user.uid, 'patients', patient.id, 'events'), { temperature: '38' });
-  await db.addDoc(db.collection('users', user.uid, 'patients', patient.id, 'illnesses'), { illnessState: 'open' });
+  await adminDb.addDoc(adminDb.collection('users', user.uid, 'patients', patient.id, 'illnesses'), { illnessState: 'open' });
   await db.setDoc(db.doc('users', user.uid), { lang: 'en' });
 
   expect(await t.store.dispatch(deleteAccount(user.uid))).toBeNull();
 
-  const { adminDb } = t.services;
   expect((await adminDb.getDocs(adminDb.collection('users', user.uid, 'patients'))).empty).toBe(true);
   expect((await adminDb.getDocs(adminDb.collection('users', user.uid, 'patients', patient.id, 'events'))).empty).toBe(true);
   expect((await adminDb.getDoc(adminDb.doc('users', user.uid))).exists()).toBe(false);

@@ -86,7 +86,8 @@ function answerEverything() {
 beforeEach(async () => {
   t = createTestStore();
   uid = await signUpAccount(t.services);
-  await t.services.db.setDoc(illnessRef(), { illnessState: 'closed' });
+  // The back end creates the illness; the review only updates it.
+  await t.services.adminDb.setDoc(illnessRef(), { illnessState: 'closed' });
   t.store.dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: 'en' });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

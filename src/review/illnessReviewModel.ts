@@ -1,20 +1,8 @@
+import { REVIEWED, reviewFields } from '../platform/illnessDocument';
 import type { DocumentData, TimestampValue } from '../platform/types';
 import type { EventRecord, IllnessRecord } from '../store/types';
 import { checkLogicFields, checkRequiredFields, type LogicTable } from '../ui/FormChecks';
 import { IllnessReviewQuestions } from '../texts/IllnessReviewQuestions';
-
-/** The nine answers of the review, each named as its field of the illness document. */
-export const reviewFields = [
-  'patientIllnessState',
-  'diagnosis',
-  'diagnosisUpperRespiratoryTI',
-  'diagnosisLowerRespiratoryTI',
-  'diagnosisWhat',
-  'antipyreticMedicationReview',
-  'antibioticsMedicationReview',
-  'gotToDoctorReview',
-  'gotToDoctorHowReview',
-] as const;
 
 export type ReviewField = (typeof reviewFields)[number];
 
@@ -22,8 +10,6 @@ export type ReviewField = (typeof reviewFields)[number];
 export type ReviewValue = string | readonly string[] | null;
 
 export type ReviewAnswers = Readonly<Record<ReviewField, ReviewValue>>;
-
-export const REVIEWED = 'reviewed';
 
 const UPPER = 'diagnosis-01-UpperRespiratoryTI';
 const LOWER = 'diagnosis-02-LowerRespiratoryTI';

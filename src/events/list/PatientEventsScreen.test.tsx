@@ -56,7 +56,8 @@ async function addEvent(patientId: string, id: string, fields: Record<string, un
 }
 
 async function addIllness(patientId: string, id: string, fields: Record<string, unknown> = {}) {
-  await t.services.db.setDoc(t.services.db.doc('users', uid, 'patients', patientId, 'illnesses', id), fields);
+  const { adminDb } = t.services;
+  await adminDb.setDoc(adminDb.doc('users', uid, 'patients', patientId, 'illnesses', id), fields);
 }
 
 beforeEach(async () => {

@@ -1,21 +1,80 @@
+import { REVIEWED, reviewWriteFields } from '../illnessDocument';
+import type { DocumentData } from '../types';
+import { sameValue } from './documentValues';
 import { ServiceFailure } from './errors';
 
-/** Resolves when the path may be read and written, rejects with `permission-denied` otherwise. */
-export type Authorize = (path: string) => Promise<void>;
+/** Throws `permission-denied` when the write that turns the stored `before` into `after` is refused. */
+export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined) => void;
 
-/** The production rule: a signed-in account reaches its own user document and everything below it. */
-export function mayAccess(uid: string | null, path: string): boolean {
-  if (uid === null) return false;
-  const own = `users/${uid}`;
-  return path === own || path.startsWith(`${own}/`);
+/** What an account may do in the database; each check fails with `permission-denied`. */
+export type AccessRights = {
+  /** Resolves when the document or collection at the path may be read and written at all. */
+  reach(path: string): Promise<void>;
+  /** Checked as the write is stored, against what is stored, as the hosted database does. */
+  checkWrite: WriteCheck;
+};
+
+type Kind = 'user' | 'patient' | 'event' | 'illness';
+
+// The collections the production rule names, by the collection names along the path.
+const KINDS = new Map<string, Kind>([
+  ['users', 'user'],
+  ['users/patients', 'patient'],
+  ['users/patients/events', 'event'],
+  ['users/patients/illnesses', 'illness'],
+]);
+
+/** The kind of document at or in the path, and the account that owns it; null outside the rule's paths. */
+function ruleFor(path: string): { uid: string; kind: Kind } | null {
+  const segments = path.split('/');
+  const kind = KINDS.get(segments.filter((_, index) => index % 2 === 0).join('/'));
+  return kind === undefined || segments.length < 2 ? null : { uid: segments[1], kind };
 }
 
-export function ownDataOnly(signedInUid: () => Promise<string | null>): Authorize {
-  return async (path) => {
-    if (!mayAccess(await signedInUid(), path)) {
-      throw new ServiceFailure('permission-denied', `Missing or insufficient permissions for ${path}.`);
-    }
+/** The fields a write adds, removes or changes. */
+function affectedFields(before: DocumentData, after: DocumentData): string[] {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter((name) => !(name in before && name in after && sameValue(before[name], after[name])));
+}
+
+const BACK_END_FIELDS: Partial<Record<Kind, readonly string[]>> = { patient: ['eventsNo', 'events'], event: ['illnessId'] };
+const REVIEW_WRITES: readonly string[] = reviewWriteFields;
+
+function denied(message: string): ServiceFailure {
+  return new ServiceFailure('permission-denied', message);
+}
+
+const outOfReach = (path: string) => denied(`Missing or insufficient permissions for ${path}.`);
+
+/** Why the write is refused, or null when the rule allows it. */
+function writeRefusal(kind: Kind, path: string, before: DocumentData | undefined, after: DocumentData | undefined): ServiceFailure | null {
+  if (after === undefined || kind === 'user') return null;
+  const affected = affectedFields(before ?? {}, after);
+  if (kind === 'illness') {
+    if (before === undefined) return denied(`Illness records are created by the server; the app may not create ${path}.`);
+    const other = affected.find((name) => !REVIEW_WRITES.includes(name));
+    if (other !== undefined) return denied(`The app may write only the review of an illness, not the field "${other}" of ${path}.`);
+    if (after.illnessState !== REVIEWED) return denied(`The app may set an illness's state only to "${REVIEWED}" (${path}).`);
+    return null;
+  }
+  const kept = affected.find((name) => BACK_END_FIELDS[kind]?.includes(name));
+  return kept === undefined ? null : denied(`The field "${kept}" of ${path} is kept by the server; the app may not write it.`);
+}
+
+/** The client's rights: the production rule. */
+export function ownDataOnly(signedInUid: () => Promise<string | null>): AccessRights {
+  return {
+    async reach(path) {
+      const rule = ruleFor(path);
+      if (rule === null || rule.uid !== (await signedInUid())) throw outOfReach(path);
+    },
+    checkWrite(path, before, after) {
+      const rule = ruleFor(path);
+      const refusal = rule === null ? outOfReach(path) : writeRefusal(rule.kind, path, before, after);
+      if (refusal) throw refusal;
+    },
   };
 }
 
-export const serverRights: Authorize = async () => undefined;
+/** The back end's rights: every path, every field. */
+export const serverRights: AccessRights = { reach: async () => undefined, checkWrite: () => undefined };

@@ -51,12 +51,12 @@ export function createLocalServices({
   const store = createDocumentStore({ storage, values, clock, confirmation: confirm });
   const analytics = createLocalAnalytics();
   const messaging = createLocalMessaging(storage);
-  const adminDb = createDocumentsClient({ store, clock, authorize: serverRights, writer: 'server' });
+  const adminDb = createDocumentsClient({ store, clock, rights: serverRights, writer: 'server' });
   const backEnd = startBackEnd({ store, adminDb, clock, messaging: messaging.controls });
   if (sendMessagesEveryMs !== undefined) setInterval(() => void backEnd.sendDueMessages(), sendMessagesEveryMs);
   return {
     auth,
-    db: createDocumentsClient({ store, clock, authorize: ownDataOnly(signedInUid), writer: 'client' }),
+    db: createDocumentsClient({ store, clock, rights: ownDataOnly(signedInUid), writer: 'client' }),
     adminDb,
     messaging: messaging.messaging,
     analytics: analytics.analytics,

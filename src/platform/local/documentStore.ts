@@ -1,4 +1,5 @@
 import type { DocumentData, KeyValueStorage, QuerySnapshot } from '../types';
+import type { WriteCheck } from './accessRule';
 import type { Clock } from './clock';
 import type { WriteConfirmation } from './confirmation';
 import { decodeDocument, decodeValue, encodeValue } from './documentCodec';
@@ -17,8 +18,11 @@ import { Timestamp } from './Timestamp';
 export type DocumentStore = {
   read(path: string): Promise<DocumentData | undefined>;
   list(collectionPath: string): Promise<readonly StoredDocument[]>;
-  /** Applied to the local copy at once, confirmed only once stored, rolled back when refused or not stored. */
-  writeFromClient(mutation: Mutation): Promise<void>;
+  /**
+   * Applied to the local copy at once, confirmed only once stored, rolled back when refused or not
+   * stored; `check` sees what is stored and what the write makes of it, and may refuse it.
+   */
+  writeFromClient(mutation: Mutation, check: WriteCheck): Promise<void>;
   /** Stored at once, as a write made on the server. */
   writeAsServer(mutation: Mutation): Promise<void>;
   listen(collectionPath: string, onNext: (snapshot: QuerySnapshot) => void): () => void;
@@ -175,11 +179,12 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   }
 
   // Stores the mutation over what is stored; until it is stored, nothing of it is confirmed.
-  async function commit(mutation: Mutation, settlePending: () => void): Promise<void> {
+  async function commit(mutation: Mutation, settlePending: () => void, check?: WriteCheck): Promise<void> {
     const { path } = mutation;
     const stored = await readStored(path);
     const fields = mutatedDocument(stored, mutation, Timestamp.fromMillis(clock.now()));
     if (fields === MISSING) throw notFound(path);
+    check?.(path, stored, fields);
     const text = fields === undefined ? null : encodeValue(fields);
     try {
       await (text === null ? storage.removeItem(documentKey(path)) : storage.setItem(documentKey(path), text));
@@ -227,7 +232,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       return documentsOf(collectionAt(collectionPath));
     },
 
-    async writeFromClient(mutation) {
+    async writeFromClient(mutation, check) {
       await loaded;
       if (mutation.kind === 'update' && localFields(mutation.path) === undefined) throw notFound(mutation.path);
       pending.push(mutation);
@@ -240,7 +245,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       };
       try {
         await confirmation.whenConfirmed();
-        await inStorageTurn(() => commit(mutation, settlePending));
+        await inStorageTurn(() => commit(mutation, settlePending, check));
       } catch (error) {
         settlePending();
         refreshLocal(mutation.path);

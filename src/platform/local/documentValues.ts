@@ -78,7 +78,8 @@ export function sameFields(a: DocumentData, b: DocumentData): boolean {
   return names.length === Object.keys(b).length && names.every((name) => name in b && sameValue(a[name], b[name]));
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
+/** Whether two field values are equal, nested maps and lists compared item by item. */
+export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof Timestamp || b instanceof Timestamp) {
     return a instanceof Timestamp && b instanceof Timestamp && a.seconds === b.seconds && a.nanoseconds === b.nanoseconds;

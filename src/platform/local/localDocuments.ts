@@ -1,5 +1,5 @@
 import type { DocumentsService, ServiceError } from '../types';
-import type { Authorize } from './accessRule';
+import type { AccessRights } from './accessRule';
 import type { Clock } from './clock';
 import { collectionRef, documentRef } from './documentPaths';
 import { documentSnapshot, querySnapshot } from './documentSnapshots';
@@ -15,15 +15,15 @@ const GENERATED_ID_LENGTH = 20;
 type DocumentsClientOptions = {
   store: DocumentStore;
   clock: Clock;
-  authorize: Authorize;
+  rights: AccessRights;
   /** The client's writes wait for confirmation; the server's are final at once. */
   writer: 'client' | 'server';
 };
 
-export function createDocumentsClient({ store, clock, authorize, writer }: DocumentsClientOptions): DocumentsService {
+export function createDocumentsClient({ store, clock, rights, writer }: DocumentsClientOptions): DocumentsService {
   async function write(mutation: Mutation): Promise<void> {
-    await authorize(mutation.path);
-    await (writer === 'client' ? store.writeFromClient(mutation) : store.writeAsServer(mutation));
+    await rights.reach(mutation.path);
+    await (writer === 'client' ? store.writeFromClient(mutation, rights.checkWrite) : store.writeAsServer(mutation));
   }
 
   return {
@@ -31,12 +31,12 @@ export function createDocumentsClient({ store, clock, authorize, writer }: Docum
     collection: (path, ...segments) => collectionRef(path, segments),
 
     async getDoc(ref) {
-      await authorize(ref.path);
+      await rights.reach(ref.path);
       return documentSnapshot(ref, await store.read(ref.path));
     },
 
     async getDocs(ref) {
-      await authorize(ref.path);
+      await rights.reach(ref.path);
       return querySnapshot(await store.list(ref.path));
     },
 
@@ -62,7 +62,7 @@ export function createDocumentsClient({ store, clock, authorize, writer }: Docum
     onSnapshot(ref, onNext, onError) {
       let unsubscribe: (() => void) | null = null;
       let cancelled = false;
-      authorize(ref.path).then(
+      rights.reach(ref.path).then(
         () => {
           if (!cancelled) unsubscribe = store.listen(ref.path, onNext);
         },
