@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { PatientRecord } from '../../store/types';
-import { eventListEntries, type EventListEntry } from './EventListEntries';
+import { eventListLines, type EventListEntry, type EventListLines } from './EventListEntries';
 import { useGroupFades } from './EventListFades';
 import type { EventDeletePress, EventPress } from './EventListItem';
 import { EventListLine } from './EventListLine';
@@ -24,9 +24,11 @@ type EventListProps = {
 };
 
 const keyOf = (entry: EventListEntry) => entry.key;
+const lineCount = (lines: EventListLines) => lines.count;
+const lineAt = (lines: EventListLines, index: number) => lines.at(index);
 
 function Groups({ groups, patient, onNavToIllness, onPress, onRightBtnPress }: EventListProps) {
-  const entries = useMemo(() => eventListEntries(groups), [groups]);
+  const lines = useMemo(() => eventListLines(groups), [groups]);
   const fades = useGroupFades(groups.map((group) => group.illnessId), FADE_MS);
 
   const renderItem = useCallback(
@@ -44,8 +46,10 @@ function Groups({ groups, patient, onNavToIllness, onPress, onRightBtnPress }: E
   );
 
   return (
-    <FlatList
-      data={entries}
+    <VirtualizedList<EventListEntry>
+      data={lines}
+      getItemCount={lineCount}
+      getItem={lineAt}
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={FIRST_LINES}

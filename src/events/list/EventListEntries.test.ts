@@ -1,5 +1,5 @@
 import type { EventRecord } from '../../store/types';
-import { eventListEntries } from './EventListEntries';
+import { eventListLines } from './EventListEntries';
 import { NO_ILLNESS_ID, type IllnessGroup } from './illnessGrouping';
 
 const group = (illnessId: string, eventIds: string[]): IllnessGroup => ({
@@ -11,7 +11,8 @@ const group = (illnessId: string, eventIds: string[]): IllnessGroup => ({
 
 test("each group's rows follow its top in the group's order and end with its bottom, groups in the order given", () => {
   const groups = [group('ill2', ['e5', 'e4']), group('ill1', ['e3']), group(NO_ILLNESS_ID, ['e2', 'e1'])];
-  const entries = eventListEntries(groups);
+  const lines = eventListLines(groups);
+  const entries = Array.from({ length: lines.count }, (_, index) => lines.at(index));
   expect(entries.map(({ kind, key }) => `${kind} ${key}`)).toEqual([
     'top top-ill2',
     'row row-e5',
@@ -27,4 +28,9 @@ test("each group's rows follow its top in the group's order and end with its bot
   ]);
   expect(entries.every((entry) => groups.includes(entry.group))).toBe(true);
   expect(new Set(entries.map(({ key }) => key)).size).toBe(entries.length);
+  expect(lines.at(5)).toBe(entries[5]);
+});
+
+test('no groups give no lines', () => {
+  expect(eventListLines([]).count).toBe(0);
 });
