@@ -22,6 +22,8 @@ jest.mock('./routes', () => {
     ],
   };
 });
+// The navigator's module graph reaches the later screens, whose web page has no native module here.
+jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));
 jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 let t: TestStore;
