@@ -124,18 +124,20 @@ function printReport({ bundles, starts, answers, listTimes, listRows }) {
     compared('Answer drawn (to 1st frame), p95', p95, answers.app.drawnMs, answers.floor.drawnMs),
   ];
   const listMedian = (events) => median(listTimes.get(events));
-  for (const events of LIST_SIZES) {
+  LIST_SIZES.forEach((events, index) => {
+    // Each size is set against the one before it, as the goal of the largest is.
+    const before = LIST_SIZES[index - 1];
     const goal = events === 1000 ? '≤ 200 ms' : events === 5000 ? '≤ 1.3x the 1,000' : '';
     const pass = events === 1000 ? listMedian(1000) <= 200 : events === 5000 ? listMedian(5000) <= 1.3 * listMedian(1000) : null;
     rows.push({
       figure: `Events list, ${events.toLocaleString('en')} events, median`,
       app: timed(median, listTimes.get(events)),
       floor: '',
-      ratio: events === 100 ? '' : `${(listMedian(events) / listMedian(100)).toFixed(2)}x the 100`,
+      ratio: before === undefined ? '' : `${(listMedian(events) / listMedian(before)).toFixed(2)}x the ${before.toLocaleString('en')}`,
       goal,
       result: pass === null ? '' : verdict(pass),
     });
-  }
+  });
   const growth = slope(LIST_SIZES.map((events) => [events / 1000, listMedian(events)]));
   rows.push({ figure: 'Events list, growth per 1,000 events', app: ms(growth), floor: '', ratio: '', goal: '', result: '' });
 
