@@ -29,8 +29,7 @@ jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keep
 
 let t: TestStore;
 
-async function renderNavigator() {
-  t = createTestStore();
+function drawNavigator() {
   render(
     <ServicesProvider services={t.services}>
       <Provider store={t.store}>
@@ -38,6 +37,11 @@ async function renderNavigator() {
       </Provider>
     </ServicesProvider>,
   );
+}
+
+async function renderNavigator() {
+  t = createTestStore();
+  drawNavigator();
   // The first authentication pass (signed out) has run.
   await waitFor(() => expect(t.store.getState().user.lang).not.toBeNull());
   await screen.findByText('route Welcome');
@@ -48,13 +52,7 @@ const account = { uid: 'u1', email: 'parent@example.com' };
 test('a signed-in start shows Loading, never Welcome, until Home', async () => {
   t = createTestStore();
   await signUpAccount(t.services);
-  render(
-    <ServicesProvider services={t.services}>
-      <Provider store={t.store}>
-        <RootNavigator />
-      </Provider>
-    </ServicesProvider>,
-  );
+  drawNavigator();
   expect(screen.getByText('Loading...')).toBeTruthy();
   expect(screen.queryByText('route Welcome')).toBeNull();
   expect(await screen.findByText('route Home')).toBeTruthy();
@@ -66,13 +64,7 @@ describe('a first authentication state that arrives before the navigator is draw
     if (signedIn) await signUpAccount(t.services);
     passEarlySignedOutState(t.services.auth, t.store.dispatch);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    render(
-      <ServicesProvider services={t.services}>
-        <Provider store={t.store}>
-          <RootNavigator />
-        </Provider>
-      </ServicesProvider>,
-    );
+    drawNavigator();
   }
 
   test('signed out: the first draw is already Welcome, in a known language', async () => {
