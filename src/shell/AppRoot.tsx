@@ -10,6 +10,7 @@ import { keepSplashScreen } from '../platform/splashScreen';
 import { createStoreAndPersistor } from '../store';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
+import { passEarlySignedOutState } from './firstAuthState';
 import { createGlobalExceptionHandler } from './globalExceptionHandler';
 import RootNavigator from './RootNavigator';
 import './stillPage';
@@ -18,6 +19,7 @@ keepSplashScreen();
 const services = getAppServices();
 services.crash.start();
 const { store, persistor } = createStoreAndPersistor();
+passEarlySignedOutState(services.auth, store.dispatch);
 if (!__DEV__) installGlobalErrorHandler(createGlobalExceptionHandler(services.crash));
 
 export default function AppRoot() {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
+import { passEarlySignedOutState } from './firstAuthState';
 import RootNavigator from './RootNavigator';
 
 jest.mock('./routes', () => {
@@ -28,8 +29,7 @@ jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keep
 
 let t: TestStore;
 
-async function renderNavigator() {
-  t = createTestStore();
+function drawNavigator() {
   render(
     <ServicesProvider services={t.services}>
       <Provider store={t.store}>
@@ -37,6 +37,11 @@ async function renderNavigator() {
       </Provider>
     </ServicesProvider>,
   );
+}
+
+async function renderNavigator() {
+  t = createTestStore();
+  drawNavigator();
   // The first authentication pass (signed out) has run.
   await waitFor(() => expect(t.store.getState().user.lang).not.toBeNull());
   await screen.findByText('route Welcome');
@@ -47,16 +52,34 @@ const account = { uid: 'u1', email: 'parent@example.com' };
 test('a signed-in start shows Loading, never Welcome, until Home', async () => {
   t = createTestStore();
   await signUpAccount(t.services);
-  render(
-    <ServicesProvider services={t.services}>
-      <Provider store={t.store}>
-        <RootNavigator />
-      </Provider>
-    </ServicesProvider>,
-  );
+  drawNavigator();
   expect(screen.getByText('Loading...')).toBeTruthy();
   expect(screen.queryByText('route Welcome')).toBeNull();
   expect(await screen.findByText('route Home')).toBeTruthy();
+});
+
+describe('a first authentication state that arrives before the navigator is drawn', () => {
+  async function renderAfterEarlyState(signedIn: boolean) {
+    t = createTestStore();
+    if (signedIn) await signUpAccount(t.services);
+    passEarlySignedOutState(t.services.auth, t.store.dispatch);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    drawNavigator();
+  }
+
+  test('signed out: the first draw is already Welcome, in a known language', async () => {
+    await renderAfterEarlyState(false);
+    expect(screen.getByText('route Welcome')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(t.store.getState().user.lang).not.toBeNull();
+  });
+
+  test('signed in: the account still waits in Loading for its own pass, then Home', async () => {
+    await renderAfterEarlyState(true);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('route Welcome')).toBeNull();
+    expect(await screen.findByText('route Home')).toBeTruthy();
+  });
 });
 
 test('a signed-out start ends on the first route of the auth stack', async () => {

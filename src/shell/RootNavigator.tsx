@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hoo
 import type { UserSlice } from '../store/types';
 import { AnalyticsEvents } from './Analytics';
 import { authStatePass } from './authStatePass';
+import { knownSignedOut } from './firstAuthState';
 import { prefetchLaterScreens } from './getLaterScreens';
 import { showDocumentLanguage } from './documentLanguage';
 import { appLinking } from './linking';
@@ -49,8 +50,9 @@ export default function RootNavigator() {
   // Until the first authentication state arrives nobody knows which stack is right: the web shows
   // Loading there, as the splash screen covers it on phones. That view stands alone, in no stack:
   // a navigator built for that moment only would be torn down and another built once the state
-  // is known, which delays the first screen of every signed-out start.
-  const [authKnown, setAuthKnown] = useState(false);
+  // is known, which delays the first screen of every signed-out start. A signed-out state passed
+  // before this first draw opens the sign-in stack at once.
+  const [authKnown, setAuthKnown] = useState(() => knownSignedOut(services.auth));
   const choice: StackChoice = !authKnown
     ? 'unknown'
     : stateIsLoading
