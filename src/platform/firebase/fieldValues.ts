@@ -22,11 +22,15 @@ function toSdkValue(value: unknown): unknown {
   return isFieldMap(value) ? toSdkFields(value) : value;
 }
 
+function mapFields(fields: Readonly<Record<string, unknown>>, mapValue: (value: unknown) => unknown): Record<string, unknown> {
+  const mapped: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) mapped[name] = mapValue(value);
+  return mapped;
+}
+
 /** The app's fields as the SDK writes them: its own timestamps and server-time sentinel. */
 export function toSdkFields(fields: DocumentData): SdkDocumentData {
-  const mapped: SdkDocumentData = {};
-  for (const [name, value] of Object.entries(fields)) mapped[name] = toSdkValue(value);
-  return mapped;
+  return mapFields(fields, toSdkValue);
 }
 
 function fromSdkValue(value: unknown): unknown {
@@ -37,7 +41,5 @@ function fromSdkValue(value: unknown): unknown {
 
 /** The SDK's fields as the app reads them, with the SDK-free `Timestamp`. */
 export function fromSdkFields(fields: SdkDocumentData): DocumentData {
-  const mapped: DocumentData = {};
-  for (const [name, value] of Object.entries(fields)) mapped[name] = fromSdkValue(value);
-  return mapped;
+  return mapFields(fields, fromSdkValue);
 }
