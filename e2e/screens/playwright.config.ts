@@ -14,6 +14,8 @@ export default defineConfig({
   outputDir: '../artifacts/screens/results',
   fullyParallel: false,
   workers: 1,
+  // The machine may be busy with other work: a slow step is not a fault here.
+  expect: { timeout: 20_000 },
   reporter: [['list']],
   webServer: { ...base.webServer, command: `node serve.mjs ${JSON.stringify(dist)}` },
 });

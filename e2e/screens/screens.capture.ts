@@ -8,9 +8,12 @@ import { button, expectHome, expectWelcome, fadedIn, input, PASSWORD, picker, pi
 
 // Which set this run writes: "before" or "after".
 const set = process.env.SCREENS_SET ?? 'after';
-// Dates on screen (ages, the event row) must not move between the two runs.
-const START = new Date('2026-11-20T09:00:00');
-const MEASURED = new Date('2026-11-20T09:30:00');
+// The moment of a measurement differs between the two runs: its date and time are masked.
+const momentTexts = (page: Page) => [
+  page.getByText(/^\d{4}\.\d{2}\.\d{2}$/),
+  page.getByText(/^\d{2}:\d{2}$/),
+  page.getByText(/\d{4}, \d{2}:\d{2}$/),
+];
 
 // The page's scroll views, longest first: the form, the events list.
 const scroller = (page: Page) =>
@@ -38,7 +41,12 @@ async function scrollSettled(page: Page) {
 async function shot(page: Page, name: string) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await scrollSettled(page);
-  await page.screenshot({ path: `e2e/artifacts/screens/${set}/${name}.png`, animations: 'disabled', caret: 'hide' });
+  await page.screenshot({
+    path: `e2e/artifacts/screens/${set}/${name}.png`,
+    animations: 'disabled',
+    caret: 'hide',
+    mask: momentTexts(page),
+  });
 }
 
 // A screen taller than the window, page by page from its top.
@@ -92,7 +100,6 @@ async function waitForAlertGone(page: Page) {
 
 test('the screens of one build, from Welcome to Settings', async ({ page }) => {
   test.setTimeout(180_000);
-  await page.clock.install({ time: START });
   await page.goto('/');
   await expectWelcome(page);
   await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0))).toBe(true);
@@ -131,7 +138,6 @@ test('the screens of one build, from Welcome to Settings', async ({ page }) => {
   await expect(visible(page.getByTestId('result-section'))).toBeInViewport();
   await shot(page, 'fever-form-result');
 
-  await page.clock.setSystemTime(MEASURED);
   await button(page, UiTexts.Navigation.BtnSave.en).click();
   await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved.en);
   await waitForAlertGone(page);
