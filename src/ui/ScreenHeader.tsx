@@ -80,16 +80,16 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colors.iosDefaultGray,
   },
   button: {
-    paddingVertical: 12,
+    paddingVertical: Theme.spacing.ml,
   },
   buttonText: {
-    fontSize: 18,
+    fontSize: Theme.fontSize.title,
   },
   leftText: {
-    paddingLeft: 10,
+    paddingLeft: Theme.spacing.m,
   },
   rightText: {
-    paddingRight: 10,
+    paddingRight: Theme.spacing.m,
   },
   visibleText: {
     color: Theme.colors.defualtAction,
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     maxWidth: '43%',
-    fontSize: 18,
-    fontWeight: '500',
+    fontSize: Theme.fontSize.title,
+    fontWeight: Theme.text.medium,
     color: Theme.colors.defaultDark,
     textAlign: 'center',
   },
