@@ -65,8 +65,11 @@ const spacing = {
   huge: 40,
 } as const;
 
-/** Fixed heights: rows and buttons, and the smallest comfortable touch target. */
-const sizes = { row: 50, touch: 44 } as const;
+/**
+ * Fixed heights of rows and buttons and the smallest comfortable touch target; the widest the
+ * app's content grows, about a large phone's width.
+ */
+const sizes = { row: 50, touch: 44, contentMaxWidth: 480 } as const;
 
 const shadows = {
   light: '0 5px 8px rgba(169, 169, 169, 0.25)',
@@ -78,9 +81,10 @@ const shadows = {
 
 const borderRadius = { default: '8px', small: '4px', large: '20px' } as const;
 
-// Taken once at start-up; later window changes are deliberately not followed.
-const { width, height } = Dimensions.get('window');
-const screenSize = { width, height } as const;
+// Taken once at start-up; later window changes are deliberately not followed. In a window wider
+// than the content column the screens are as wide as the column.
+const windowSize = Dimensions.get('window');
+const screenSize = { width: Math.min(windowSize.width, sizes.contentMaxWidth), height: windowSize.height } as const;
 
 export const Theme = { colors, text, fontSize, spacing, sizes, shadows, borderRadius, screenSize } as const;
 
