@@ -13,8 +13,9 @@ const diffDir = path.join(artifacts, 'diff');
 
 // Per pixel: pixelmatch's colour distance (0-1), anti-aliased edges not counted.
 const PIXEL_THRESHOLD = 0.1;
-// Per screen: the share of pixels that may differ (text rendering noise).
-const SCREEN_TOLERANCE = 0.0005;
+// Per screen: the share of pixels that may differ (about 16 of a phone screen's, rendering noise);
+// a title moved sideways by a few points already differs in more than a hundred.
+const SCREEN_TOLERANCE = 0.00005;
 
 const pngs = (dir) => readdirSync(dir).filter((name) => name.endsWith('.png')).sort();
 const read = (file) => PNG.sync.read(readFileSync(file));
