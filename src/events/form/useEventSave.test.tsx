@@ -1,9 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Alert } from '../../platform/Alert';
+import { PUSH_TOKEN_TIME_LIMIT_MS } from '../../platform/pushToken';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../../testing/testStore';
 import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
@@ -175,4 +176,43 @@ test('in a release build an exception during the save writes no console line', a
   });
   (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
   for (const line of lines) expect(line).not.toHaveBeenCalled();
+});
+
+describe('the push token', () => {
+  test('before notifications are allowed a save asks for no token and no permission, and stores none', async () => {
+    const getToken = jest.spyOn(t.services.messaging, 'getToken');
+    const { result } = renderSave(answeredForm());
+    await act(async () => {
+      expect(await result.current.handleSave()).toBe(true);
+    });
+    expect(getToken).not.toHaveBeenCalled();
+    expect(t.services.controls.messaging.permissionRequests).toBe(0);
+    expect((await storedEvents())[0]).not.toHaveProperty('fcmToken');
+  });
+
+  test('once allowed, the token goes with the event', async () => {
+    await t.services.messaging.requestPermission();
+    const { result } = renderSave(answeredForm());
+    await act(async () => {
+      expect(await result.current.handleSave()).toBe(true);
+    });
+    expect((await storedEvents())[0].fcmToken).toBe(await t.services.messaging.getToken());
+  });
+
+  test('a token that never comes holds the save only until the time limit', async () => {
+    await t.services.messaging.requestPermission();
+    jest.spyOn(t.services.messaging, 'getToken').mockReturnValue(new Promise(() => undefined));
+    const { result } = renderSave(answeredForm());
+    jest.useFakeTimers();
+    let written: boolean | undefined;
+    await act(async () => {
+      void result.current.handleSave().then((done) => (written = done));
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_TIME_LIMIT_MS - 1);
+    });
+    expect(written).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    jest.useRealTimers();
+    await waitFor(() => expect(written).toBe(true));
+    expect((await storedEvents())[0]).not.toHaveProperty('fcmToken');
+  });
 });

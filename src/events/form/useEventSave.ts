@@ -7,6 +7,7 @@ import { useAnalytics } from '../../shell/useAnalytics';
 import { Alert } from '../../platform/Alert';
 import { devLog } from '../../platform/devLog';
 import { useServices } from '../../platform/ServicesContext';
+import { readPushToken } from '../../platform/pushToken';
 import type { DocumentData, MessagingService } from '../../platform/types';
 import { useAppDispatch, useDisplayLanguage } from '../../store/hooks';
 import type { EventsSlice, PatientRecord, StoreState } from '../../store/types';
@@ -20,9 +21,9 @@ import { firstMissingAnswer, type EventForm, type RequiredField } from './eventF
 
 async function getFcmToken(messaging: MessagingService): Promise<string | null> {
   try {
-    const token = await messaging.getToken();
+    const token = await readPushToken(messaging);
     if (token) return token;
-    devLog('Failed', 'No token received');
+    if (token === '') devLog('Failed', 'No token received');
   } catch (error) {
     devLog('FMC token error: ', error);
   }
