@@ -2,9 +2,11 @@
 // files (those index.html loads) hold none of it; a build with EXPO_PUBLIC_FIREBASE_CONFIG loads
 // it as a chunk of its own, which its start files fetch only when they run.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { checkList } from './checkList.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const scriptsDir = '_expo/static/js/web';
@@ -13,7 +15,7 @@ const FIREBASE_MARK = 'firestore.googleapis.com';
 // Texts only code that later paths need carries: the fever form's texts, the push messages' texts
 // and the pure-JS key derivation that phones use.
 const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'expected fewer than 2^29 bytes'];
-const DEMO_CONFIG = JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-thermalyn', appId: '1:1:web:1' });
+const DEMO_CONFIG = JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-thermalyn', appId: '1:1:web:1', messagingSenderId: '1' });
 
 function exportWeb(outDir, firebaseConfig) {
   const env = { ...process.env, EXPO_PUBLIC_FIREBASE_CONFIG: firebaseConfig };
@@ -29,11 +31,7 @@ function chunksOf(outDir) {
   return { start, later: all.filter((file) => !start.includes(file)), text };
 }
 
-const checks = [];
-const check = (name, ok) => {
-  checks.push(ok);
-  console.log(`${ok ? '✓' : '✕'} ${name}`);
-};
+const { check, finish } = checkList();
 
 const work = mkdtempSync(path.join(tmpdir(), 'thermalyn-chunks-'));
 try {
@@ -54,10 +52,10 @@ try {
   check('a configured build holds the SDK in one chunk of its own', sdkChunks.length === 1);
   const chunkName = sdkChunks.length === 1 ? path.basename(sdkChunks[0]) : '';
   check('its start files fetch that chunk', chunkName !== '' && hosted.start.some((file) => hosted.text(file).includes(chunkName)));
+  check('the embedded build has no messaging service worker', !existsSync(path.join(embedded, 'firebase-messaging-sw.js')));
+  const worker = path.join(configured, 'firebase-messaging-sw.js');
+  check("a configured build serves the messaging service worker with the project's config", existsSync(worker) && readFileSync(worker, 'utf8').includes('"projectId":"demo-thermalyn"'));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-
-const failed = checks.filter((ok) => !ok).length;
-console.log(`${checks.length - failed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+finish();
