@@ -1,6 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import * as firestore from 'firebase/firestore';
 
 import type { FirebaseSettings } from '../firebaseSettings';
 import type { Services } from '../types';
@@ -18,12 +18,12 @@ export type FirebaseServices = Services & {
 export function createFirebaseServices({ config, emulators }: FirebaseSettings, name?: string): FirebaseServices {
   const app: FirebaseApp = initializeApp(config, name);
   const auth = authFor(app);
-  const db = getFirestore(app);
+  const db = firestore.getFirestore(app);
   if (emulators.auth) connectAuthEmulator(auth, `http://${emulators.auth.host}:${emulators.auth.port}`, { disableWarnings: true });
-  if (emulators.firestore) connectFirestoreEmulator(db, emulators.firestore.host, emulators.firestore.port);
+  if (emulators.firestore) firestore.connectFirestoreEmulator(db, emulators.firestore.host, emulators.firestore.port);
   return {
     auth: createFirebaseAuth(auth),
-    db: createFirebaseDocuments(db),
+    db: createFirebaseDocuments<firestore.Firestore, firestore.DocumentReference, firestore.CollectionReference>(firestore, db),
     ...createDeviceServices(app, config),
     close: () => deleteApp(app),
   };

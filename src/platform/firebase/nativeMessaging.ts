@@ -10,6 +10,8 @@ import {
   type RemoteMessage as NativeMessage,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { NotificationPermission, type MessagingService, type NotificationPermissionStatus, type RemoteMessage } from '../types';
 
 // Push data values are texts; the library also types nested objects, which the back end never sends.
@@ -31,12 +33,24 @@ function statusOf(status: number): NotificationPermissionStatus {
   return NotificationPermission.authorized;
 }
 
+// Android 13 (API 33) shows notifications only once the app holds this permission; the library's
+// request grants on Android without asking, so the app asks itself.
+const ANDROID_ASKS_FROM_API = 33;
+
+async function askAndroid(): Promise<NotificationPermissionStatus> {
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? NotificationPermission.authorized : NotificationPermission.denied;
+}
+
 /** Firebase Cloud Messaging on phones, through the native library. */
 export function createNativeMessaging(): MessagingService {
   const messaging = getMessaging();
   return {
     getToken: () => getToken(messaging),
-    requestPermission: async () => statusOf(await requestPermission(messaging)),
+    requestPermission: async () =>
+      Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_ASKS_FROM_API
+        ? askAndroid()
+        : statusOf(await requestPermission(messaging)),
     hasPermission: async () => statusOf(await hasPermission(messaging)),
     setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging, (message) => handler(messageOf(message))),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging, (message) => listener(messageOf(message))),

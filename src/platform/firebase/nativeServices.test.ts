@@ -1,5 +1,6 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createNativeCrash } from './nativeCrash';
 import { createNativeMessaging } from './nativeMessaging';
@@ -34,6 +35,37 @@ describe('native messaging', () => {
     const service = createNativeMessaging();
     expect(await service.hasPermission()).toBe(expected);
     expect(await service.requestPermission()).toBe(expected);
+  });
+
+  describe('on Android', () => {
+    const os = Platform.OS;
+    const runOn = (apiLevel: number) => {
+      Object.assign(Platform, { OS: 'android' });
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    };
+    afterEach(() => {
+      Object.assign(Platform, { OS: os });
+      jest.restoreAllMocks();
+    });
+
+    test.each([
+      [PermissionsAndroid.RESULTS.GRANTED, 1],
+      [PermissionsAndroid.RESULTS.DENIED, 0],
+      [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 0],
+    ])('from Android 13 the request asks for POST_NOTIFICATIONS: "%s" is the status %i', async (answer, expected) => {
+      runOn(33);
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(answer);
+      expect(await createNativeMessaging().requestPermission()).toBe(expected);
+      expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    });
+
+    test('before Android 13 nothing is asked: notifications are on by default', async () => {
+      runOn(32);
+      const ask = jest.spyOn(PermissionsAndroid, 'request');
+      jest.mocked(messaging.requestPermission).mockResolvedValueOnce(1 as never);
+      expect(await createNativeMessaging().requestPermission()).toBe(1);
+      expect(ask).not.toHaveBeenCalled();
+    });
   });
 
   test('an opened notification reaches the app with its text data only', () => {
