@@ -175,7 +175,7 @@ describe('the result sheet', () => {
     );
   }
 
-  const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('result-sheet').props.style).bottom;
+  const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('result-sheet', { includeHiddenElements: true }).props.style).bottom;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
