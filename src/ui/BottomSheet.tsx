@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { closedSheetStyle } from './closedSheetStyle';
+import { nativeDriver } from './nativeDriver';
+import { outOfReach } from './outOfReach';
 import { Theme } from './Theme';
 
 /** What the host last asked of its sheet; absent leaves the sheet where it is. */
@@ -16,9 +18,14 @@ const BACKDROP_MS = 100;
 const OPEN_OPACITY = 0.75;
 const hiddenBackdrop = -Theme.screenSize.height;
 
-// The platform's spring defaults are kept.
-function spring(value: Animated.Value, toValue: number) {
-  return Animated.spring(value, { toValue, useNativeDriver: false });
+// Stiff and clamped, a spring arrives within a fifth of a second and stops there: a sheet that
+// still bounces a second later holds up every tap aimed at it, and every leave that waits for it.
+// Going, a sheet is quicker still: what it leaves for is what the user wants next.
+const RISE = { stiffness: 400, damping: 30, mass: 1, overshootClamping: true };
+const FALL = { stiffness: 900, damping: 45, mass: 1, overshootClamping: true };
+
+function spring(value: Animated.Value, toValue: number, config: typeof RISE) {
+  return Animated.spring(value, { toValue, ...config, useNativeDriver: nativeDriver });
 }
 
 /** The last motion asked for, and whether its close has come to rest: then nothing of the sheet is on screen. */
@@ -29,6 +36,8 @@ type BottomSheetProps = {
   offsets: SheetOffsets;
   /** A tap on the dimmed backdrop; without it the backdrop only holds the touches. */
   onBackdropPress?: () => void;
+  /** The sheet has left the screen and its backdrop is clear. */
+  onClosed?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   style: StyleProp<ViewStyle>;
   /** For a sheet that stands over the screen's own overlays. */
@@ -38,58 +47,84 @@ type BottomSheetProps = {
   children: ReactNode;
 };
 
+/** Offsets count up from the bottom edge; a transform moves the other way. */
+function useLift(value: Animated.Value) {
+  const [lift] = useState(() => Animated.multiply(value, -1));
+  return lift;
+}
+
 /**
  * A sheet pinned to the bottom of the screen over a dimmed backdrop. It keeps at most one pending
  * rise: a close or the sheet's removal cancels it, so a sheet closed early never springs back
- * into view on its own.
+ * into view on its own. Only a sheet that is up can be reached: one on its way down, or down,
+ * takes neither touches nor the keyboard's focus and is not read out.
  */
 export function BottomSheet(props: BottomSheetProps) {
-  const { motion, offsets, onBackdropPress, onLayout, style, zIndex, testID, backdropTestID, children } = props;
+  const { motion, offsets, onBackdropPress, onClosed, onLayout, style, zIndex, testID, backdropTestID, children } = props;
   const [sheetOffset] = useState(() => new Animated.Value(offsets.first));
   const [backdropOffset] = useState(() => new Animated.Value(hiddenBackdrop));
   const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const sheetLift = useLift(sheetOffset);
+  const backdropLift = useLift(backdropOffset);
   // A sheet starts down where it is first drawn; only an opening moves it at once.
   const [shown, setShown] = useState<Shown>(() => ({ motion: motion === 'open' ? undefined : motion, down: true }));
   if (motion !== undefined && motion !== shown.motion) setShown({ motion, down: false });
   const closing = useRef(false);
   const riseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnClosed = useRef(onClosed);
+  useEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
 
   const cancelRise = useCallback(() => {
     if (riseTimer.current) clearTimeout(riseTimer.current);
     riseTimer.current = null;
   }, []);
 
-  useEffect(() => cancelRise, [cancelRise]);
+  const stopMoving = useCallback(() => {
+    for (const value of [sheetOffset, backdropOpacity, backdropOffset]) value.stopAnimation();
+  }, [sheetOffset, backdropOpacity, backdropOffset]);
+
+  // Removed, the sheet leaves nothing running behind it.
+  useEffect(
+    () => () => {
+      cancelRise();
+      stopMoving();
+    },
+    [cancelRise, stopMoving],
+  );
 
   const open = useCallback(
     (openOffset: number) => {
       // A close on its way is stopped where it is, so that it never ends as closed.
       if (closing.current) {
         closing.current = false;
-        for (const value of [sheetOffset, backdropOpacity, backdropOffset]) value.stopAnimation();
+        stopMoving();
       }
-      Animated.timing(backdropOffset, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: false }).start();
+      Animated.timing(backdropOffset, { toValue: 0, duration: BACKDROP_MS, useNativeDriver: nativeDriver }).start();
       // A repeated open while the rise is pending keeps that rise.
       if (riseTimer.current) return;
       riseTimer.current = setTimeout(() => {
         riseTimer.current = null;
-        Animated.parallel([spring(sheetOffset, openOffset), spring(backdropOpacity, OPEN_OPACITY)]).start();
+        Animated.parallel([spring(sheetOffset, openOffset, RISE), spring(backdropOpacity, OPEN_OPACITY, RISE)]).start();
       }, SHEET_RISE_DELAY_MS);
     },
-    [backdropOffset, backdropOpacity, sheetOffset],
+    [backdropOffset, backdropOpacity, sheetOffset, stopMoving],
   );
 
   const close = useCallback(
     (closedOffset: number) => {
       cancelRise();
       closing.current = true;
-      Animated.parallel([
-        spring(sheetOffset, closedOffset),
-        Animated.sequence([spring(backdropOpacity, 0), spring(backdropOffset, hiddenBackdrop)]),
-      ]).start(({ finished }) => {
+      Animated.parallel([spring(sheetOffset, closedOffset, FALL), spring(backdropOpacity, 0, FALL)]).start(({ finished }) => {
         if (!finished) return;
-        closing.current = false;
-        setShown((now) => (now.motion === 'close' ? { ...now, down: true } : now));
+        latestOnClosed.current?.();
+        // Clear already, the backdrop slides off screen after the sheet.
+        spring(backdropOffset, hiddenBackdrop, FALL).start(({ finished: gone }) => {
+          if (!gone) return;
+          closing.current = false;
+          setShown((now) => (now.motion === 'close' ? { ...now, down: true } : now));
+        });
       });
     },
     [backdropOffset, backdropOpacity, cancelRise, sheetOffset],
@@ -108,16 +143,22 @@ export function BottomSheet(props: BottomSheetProps) {
   return (
     <>
       <Animated.View
+        {...outOfReach(!up)}
         pointerEvents={up ? 'auto' : 'none'}
-        style={[styles.backdrop, { zIndex, bottom: backdropOffset, opacity: backdropOpacity }, hidden]}
+        style={[styles.backdrop, { zIndex, opacity: backdropOpacity, transform: [{ translateY: backdropLift }] }, hidden]}
       >
         <Pressable style={styles.fill} onPress={onBackdropPress} disabled={!onBackdropPress} testID={backdropTestID} />
       </Animated.View>
       <Animated.View
+        {...outOfReach(!up)}
         testID={testID}
-        aria-hidden={!up}
         onLayout={onLayout}
-        style={[styles.sheet, style, { zIndex: zIndex === undefined ? undefined : zIndex + 1, bottom: sheetOffset }, hidden]}
+        style={[
+          styles.sheet,
+          style,
+          { zIndex: zIndex === undefined ? undefined : zIndex + 1, transform: [{ translateY: sheetLift }] },
+          hidden,
+        ]}
       >
         {children}
       </Animated.View>
@@ -130,9 +171,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     height: Theme.screenSize.height,
     backgroundColor: Theme.colors.darkgrey,
   },
   fill: { flex: 1 },
-  sheet: { position: 'absolute', left: 0, right: 0 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -171,12 +171,16 @@ test('cancelling the confirmation deletes nothing; confirming deletes the event 
   expect(await screen.findByText('39°C')).toBeTruthy();
   const stored = () => t.services.db.getDocs(t.services.db.collection('users', uid, 'patients', 'pA', 'events'));
 
-  // Rows stand newest first, each with its Delete behind it.
-  fireEvent.press(screen.getAllByText('Delete')[1]);
+  // Each row's Delete lies under it, out of reach until a swipe uncovers it.
+  expect(screen.queryByText('Delete')).toBeNull();
+  fireEvent(screen.getByTestId('event-row-older'), 'swipeableWillOpen');
+  expect(screen.getAllByText('Delete')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('event-delete-older'));
   fireEvent.press(screen.getByText('Cancel'));
   expect((await stored()).size).toBe(2);
+  expect(screen.queryByText('Cancel')).toBeNull();
 
-  fireEvent.press(screen.getAllByText('Delete')[1]);
+  fireEvent.press(screen.getByTestId('event-delete-older'));
   fireEvent.press(screen.getByText('Yes, delete it'));
   await waitFor(() => expect(screen.queryByText('38°C')).toBeNull());
   expect((await stored()).docs.map((doc) => doc.id)).toEqual(['newer']);
