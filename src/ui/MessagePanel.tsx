@@ -19,11 +19,14 @@ type MessagePanelProps = {
   btn3Text?: string;
   saveOnClose?: boolean;
   onPress: MessagePanelPress;
+  /** The panel has closed and is out of the way. */
+  onClosed?: () => void;
 };
 
 const offsets: SheetOffsets = { first: -300, open: -10, closed: -300 };
 
-function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text, saveOnClose, onPress }: MessagePanelProps) {
+function Panel(props: MessagePanelProps) {
+  const { action, message, title, btn1Text, btn2Text, btn1Color, btn3Text, saveOnClose, onPress, onClosed } = props;
   const insets = useSafeAreaInsets();
   const first = () => (saveOnClose ? onPress(true, 'save') : onPress(true));
   const second = () => (saveOnClose ? onPress(true) : onPress());
@@ -33,6 +36,7 @@ function Panel({ action, message, title, btn1Text, btn2Text, btn1Color, btn3Text
     <BottomSheet
       motion={action ? 'open' : 'close'}
       offsets={offsets}
+      onClosed={onClosed}
       zIndex={20}
       style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
       testID="message-panel"

@@ -137,7 +137,7 @@ export default function EventScreen() {
     createdOnDevice,
     onMissing,
   });
-  const { messagePanelState, onCancel, toggleMessagePanel } = useEventLeave({
+  const { messagePanelState, onCancel, toggleMessagePanel, onMessagePanelClosed } = useEventLeave({
     unsaved: useFormStore(store, (form) => form.edited) && !saved,
     save: handleSave,
   });
@@ -235,6 +235,7 @@ export default function EventScreen() {
         btn2Text={pickText(EventTexts.DeleteEventMessagePanel.btn2Text, lang)}
         btn3Text={pickText(UiTexts.Navigation.BtnCancel, lang)}
         onPress={toggleMessagePanel}
+        onClosed={onMessagePanelClosed}
       />
       <PopupSheet
         data={popupSheet}
