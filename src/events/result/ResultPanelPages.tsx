@@ -1,5 +1,12 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
@@ -43,6 +50,8 @@ export type ResultPanelStates = {
 };
 
 type ResultPanelPagesProps = ResultPanelStates & {
+  /** In a sheet each page scrolls inside it; in the form the pages are part of its page. */
+  pagesScroll: boolean;
   saved: boolean;
   menuItem: PersonType;
   pagerRef: RefObject<ScrollView | null>;
@@ -54,18 +63,41 @@ type ResultPanelPagesProps = ResultPanelStates & {
   onKnowledgeBase?: () => void;
 };
 
+type PageFrameProps = { scrolls: boolean; testID: string; onHeight: (height: number) => void; children: ReactNode };
+
+function PageFrame({ scrolls, testID, onHeight, children }: PageFrameProps) {
+  const handleLayout = useCallback((event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height), [onHeight]);
+  if (scrolls) {
+    return (
+      <ScrollView style={styles.page} testID={testID}>
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.ownHeight]} testID={testID} onLayout={handleLayout}>
+      {children}
+    </View>
+  );
+}
+
+type PageHeight = (page: PersonType, height: number) => void;
+
 type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onAllowNotifications?: () => void;
   onKnowledgeBase?: () => void;
 };
 
-function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...actions }: PatientPageProps) {
-  const { onAllowNotifications, onKnowledgeBase } = actions;
+function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...rest }: PatientPageProps) {
+  const { scrolls, onHeight, onAllowNotifications, onKnowledgeBase } = rest;
   const shown = shownPatientState(eventState, patientState);
+  const handleHeight = useCallback((height: number) => onHeight('patient', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-patient">
+    <PageFrame scrolls={scrolls} testID="result-page-patient" onHeight={handleHeight}>
       <StateCard state={shown}>
         <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
       </StateCard>
@@ -84,7 +116,7 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, lang, s
       {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -92,21 +124,25 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, lang, s
 const PatientPage = memo(PatientAdvicePage);
 
 type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onKnowledgeBase?: () => void;
 };
 
-function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, ...rest }: CaregiverPageProps) {
+  const { scrolls, onHeight, onKnowledgeBase } = rest;
+  const handleHeight = useCallback((height: number) => onHeight('caregiver', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-caregiver">
+    <PageFrame scrolls={scrolls} testID="result-page-caregiver" onHeight={handleHeight}>
       <StateCard state={caregiverState}>
         <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
       </StateCard>
       {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -114,8 +150,15 @@ const CaregiverPage = memo(CaregiverAdvicePage);
 
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
-  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem } = props;
+  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem, pagesScroll } = props;
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
+  // Part of the form's page, the pager is as tall as the page it shows.
+  const [heights, setHeights] = useState<Partial<Record<PersonType, number>>>({});
+  const handleHeight = useCallback<PageHeight>(
+    (page, height) => setHeights((known) => (known[page] === height ? known : { ...known, [page]: height })),
+    [],
+  );
+  const shownHeight = pagesScroll ? undefined : heights[menuItem];
   const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
   const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
 
@@ -136,8 +179,11 @@ function PersonPages(props: ResultPanelPagesProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSettled}
+        style={shownHeight === undefined ? undefined : { height: shownHeight }}
       >
         <PatientPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           eventState={eventState}
           patientState={patientState}
@@ -149,6 +195,8 @@ function PersonPages(props: ResultPanelPagesProps) {
           onKnowledgeBase={onKnowledgeBase}
         />
         <CaregiverPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           caregiverState={caregiverState}
           caution={caution}
@@ -167,4 +215,5 @@ export const ResultPanelPages = memo(PersonPages);
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   page: { width: PAGE_WIDTH, marginHorizontal: 5 },
+  ownHeight: { alignSelf: 'flex-start' },
 });

@@ -53,6 +53,7 @@ function ResultSheet(props: ResultPanelSheetProps) {
       {/* The sheet offers neither notifications nor the knowledge base. */}
       <ResultPanelPages
         {...props}
+        pagesScroll
         saved={false}
         menuItem={menuItem}
         pagerRef={pagerRef}
