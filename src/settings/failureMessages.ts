@@ -37,6 +37,13 @@ export const passwordChangeFailures: FailureRules = {
   'auth/too-many-requests': { text: errors.TooManyReq },
 };
 
+// Deleting an account that was signed in long ago asks for its password once more.
+export const accountDeletionFailures: FailureRules = {
+  'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
+  'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
+  'auth/too-many-requests': { text: errors.TooManyReq },
+};
+
 export type Failure = { message: string; marks?: MarkedInput };
 
 /** Some failures reach a slice as bare text: that text is the message. */
