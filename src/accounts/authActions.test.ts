@@ -74,7 +74,7 @@ describe('account deletion', () => {
     const { db } = t.services;
     await db.setDoc(db.doc('users', user.uid), { lang: 'en' });
     const patient = await db.addDoc(db.collection('users', user.uid, 'patients'), { name: 'Anna', timestampOfCreation: db.timestampNow() });
-    await db.addDoc(db.collection(patient.path, 'events'), { temperature: 38, timestampOfCreation: db.serverTimestamp(), fcmToken: 't' });
+    await db.addDoc(db.collection(patient.path, 'events'), { temperature: '38', timestampOfCreation: db.serverTimestamp(), fcmToken: 't' });
     await settle();
     return user;
   }

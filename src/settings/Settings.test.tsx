@@ -69,7 +69,7 @@ async function seedChild() {
   const { db, adminDb } = t.services;
   await db.setDoc(db.doc('users', uid), { email: 'parent@example.com', lang: 'en' });
   const patient = await db.addDoc(db.collection('users', uid, 'patients'), { name: 'Anna' });
-  await db.addDoc(db.collection('users', uid, 'patients', patient.id, 'events'), { temperature: 38.5 });
+  await db.addDoc(db.collection('users', uid, 'patients', patient.id, 'events'), { temperature: '38.5' });
   // Illness documents are the back end's to create.
   await adminDb.addDoc(adminDb.collection('users', uid, 'patients', patient.id, 'illnesses'), { illnessState: 'open' });
   return patient.id;

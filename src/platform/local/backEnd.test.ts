@@ -27,7 +27,7 @@ const illnesses = () => t.services.db.collection('users', uid, 'patients', 'p1',
 /** Adds an event as the app does and waits until the back end has placed it. */
 async function addEvent(fields: DocumentData = { fcmToken: 'device-token', lang: 'de' }): Promise<{ id: string; illnessId: string }> {
   const { db } = t.services;
-  const ref = await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp(), ...fields });
+  const ref = await db.addDoc(events(), { temperature: '38', timestampOfCreation: db.serverTimestamp(), ...fields });
   await settle();
   const stored = await db.getDoc(ref);
   return { id: ref.id, illnessId: stored.data()?.illnessId as string };
@@ -65,7 +65,7 @@ test('listeners see the added event first without its illness, then with it', as
   const seen: DocumentData[][] = [];
   const stop = db.onSnapshot(events(), (snapshot) => seen.push(snapshot.docs.map((doc) => doc.data())));
   await settle();
-  await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp() });
+  await db.addDoc(events(), { temperature: '38', timestampOfCreation: db.serverTimestamp() });
   await settle();
   stop();
   expect(seen.map((docs) => docs.map(({ timestampOfCreation, illnessId }) => [timestampOfCreation === null, illnessId]))).toEqual([
