@@ -16,6 +16,7 @@ import {
   patientEventFields,
   placeEvent,
   removeEvent,
+  stateFromEvents,
   type ChildState,
   type ScheduledMessage,
   type SendOutcome,
@@ -58,6 +59,14 @@ export function createBackEnd({ db, messaging, now, log }: BackEndDeps) {
   const patientRef = (uid: string, patientId: string) => db.doc(`users/${uid}/patients/${patientId}`);
   const stateRef = (uid: string, patientId: string) => db.collection(BACK_END_STATES).doc(`${uid}_${patientId}`);
 
+  /** What the back end keeps about the child; read once from its events when it kept nothing yet. */
+  async function readState(tx: Transaction, uid: string, patientId: string): Promise<ChildState> {
+    const stored = await tx.get(stateRef(uid, patientId));
+    if (stored.exists) return childStateOf(stored.data());
+    const events = await tx.get(patientRef(uid, patientId).collection('events'));
+    return stateFromEvents(events.docs.map((doc) => eventFacts(doc.id, doc.data(), toMillis)));
+  }
+
   function storeState(tx: Transaction, ref: DocumentReference, uid: string, patientId: string, state: ChildState): void {
     tx.set(ref, { uid, patientId, ...state, nextDueAtMs: nextDueAtMs(state.messages) } satisfies StoredState);
   }
@@ -69,11 +78,11 @@ export function createBackEnd({ db, messaging, now, log }: BackEndDeps) {
     await db.runTransaction(async (tx) => {
       // A patient deleted meanwhile is not brought back by its counts.
       if (!(await tx.get(patient)).exists) return;
-      const [event, stored] = await tx.getAll(patient.collection('events').doc(eventId), ref);
+      const event = await tx.get(patient.collection('events').doc(eventId));
       if (!event.exists) return;
       const facts = eventFacts(event.id, event.data() ?? {}, toMillis);
       const newIllness = patient.collection('illnesses').doc();
-      const placement = placeEvent(childStateOf(stored.data()), facts, facts.createdAtMs ?? now(), newIllness.id);
+      const placement = placeEvent(await readState(tx, uid, patientId), facts, facts.createdAtMs ?? now(), newIllness.id);
       if (placement === null) return;
       const { state, illnessId, startsIllness } = placement;
       if (startsIllness) tx.create(newIllness, { patientId });
@@ -89,9 +98,7 @@ export function createBackEnd({ db, messaging, now, log }: BackEndDeps) {
     const ref = stateRef(uid, patientId);
     await db.runTransaction(async (tx) => {
       if (!(await tx.get(patient)).exists) return;
-      const stored = await tx.get(ref);
-      if (!stored.exists) return;
-      const removal = removeEvent(childStateOf(stored.data()), eventId);
+      const removal = removeEvent(await readState(tx, uid, patientId), eventId);
       if (removal === null) return;
       if (removal.emptiedIllnessId !== null) tx.delete(patient.collection('illnesses').doc(removal.emptiedIllnessId));
       tx.update(patient, patientEventFields(removal.state, Timestamp.fromMillis));
@@ -99,13 +106,16 @@ export function createBackEnd({ db, messaging, now, log }: BackEndDeps) {
     });
   }
 
-  /** The account is gone: its waiting messages first, so none goes out, then every record below it. */
+  /**
+   * The account is gone: every record below it, then what the back end kept about its children. In
+   * this order, a trigger still running for one of its events finds its patient gone and keeps nothing.
+   */
   async function accountDeleted(uid: string): Promise<void> {
+    await db.recursiveDelete(db.doc(`users/${uid}`));
     const states = await db.collection(BACK_END_STATES).where('uid', '==', uid).get();
     const writer = db.bulkWriter();
     states.docs.forEach((doc) => void writer.delete(doc.ref));
     await writer.close();
-    await db.recursiveDelete(db.doc(`users/${uid}`));
   }
 
   type Outgoing = { doc: DocumentSnapshot; state: StoredState; message: ScheduledMessage };

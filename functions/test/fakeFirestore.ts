@@ -72,19 +72,28 @@ export function createFakeFirestore(): FakeFirestore {
   };
 
   type QuerySpec = { inCollection: (path: string) => boolean; filters: Filter[]; order?: string; max?: number };
+  const results = (paths: string[]) => {
+    readCount += Math.max(1, paths.length);
+    const docs = paths.map(snapshot);
+    return { docs, size: docs.length, empty: docs.length === 0 };
+  };
+
   function query(spec: QuerySpec) {
+    /** The paths of the documents the query finds now, in its order. */
+    const run = () => {
+      let found = [...documents.entries()].filter(([path, fields]) => spec.inCollection(parentOf(path)) && spec.filters.every((filter) => passes(fields, filter)));
+      const order = spec.order;
+      if (order !== undefined) found = found.sort(([, a], [, b]) => ((comparable(a[order]) as number) < (comparable(b[order]) as number) ? -1 : 1));
+      return found.slice(0, spec.max).map(([path]) => path);
+    };
     return {
+      run,
       where: (field: string, op: Filter['op'], value: unknown) => query({ ...spec, filters: [...spec.filters, { field, op, value }] }),
       orderBy: (field: string) => query({ ...spec, order: field }),
       limit: (max: number) => query({ ...spec, max }),
       get: async () => {
         await nextTurn();
-        let found = [...documents.entries()].filter(([path, fields]) => spec.inCollection(parentOf(path)) && spec.filters.every((filter) => passes(fields, filter)));
-        const order = spec.order;
-        if (order !== undefined) found = found.sort(([, a], [, b]) => ((comparable(a[order]) as number) < (comparable(b[order]) as number) ? -1 : 1));
-        const docs = found.slice(0, spec.max).map(([path]) => snapshot(path));
-        readCount += Math.max(1, docs.length);
-        return { docs, size: docs.length, empty: docs.length === 0 };
+        return results(run());
       },
     };
   }
@@ -111,13 +120,18 @@ export function createFakeFirestore(): FakeFirestore {
   }
 
   type Ref = ReturnType<typeof docRef>;
+  type Query = ReturnType<typeof query>;
   type Write = { path: string; apply: () => void };
 
   function transaction() {
     const seen = new Map<string, number | undefined>();
+    const queries: { query: Query; found: string }[] = [];
     const writes: Write[] = [];
-    const read = (path: string) => {
+    const assertNoWrites = () => {
       if (writes.length > 0) throw new Error('Firestore transactions require all reads to be executed before all writes.');
+    };
+    const read = (path: string) => {
+      assertNoWrites();
       seen.set(path, versions.get(path));
       return readDoc(path);
     };
@@ -125,9 +139,15 @@ export function createFakeFirestore(): FakeFirestore {
       if (condition) throw Object.assign(new Error(message), { code });
     };
     const tx = {
-      get: async (ref: Ref) => {
+      get: async (target: Ref | Query) => {
         await nextTurn();
-        return read(ref.path);
+        if ('path' in target && !('run' in target)) return read(target.path);
+        assertNoWrites();
+        const query = target as Query;
+        const paths = query.run();
+        paths.forEach((path) => seen.set(path, versions.get(path)));
+        queries.push({ query, found: paths.join() });
+        return results(paths);
       },
       getAll: async (...refs: Ref[]) => {
         await nextTurn();
@@ -149,7 +169,9 @@ export function createFakeFirestore(): FakeFirestore {
       },
       delete: (ref: Ref) => void writes.push({ path: ref.path, apply: () => documents.delete(ref.path) }),
     };
-    const conflicts = () => [...seen].some(([path, version]) => versions.get(path) !== version);
+    // A query conflicts when it would now find other documents, a document when it changed.
+    const conflicts = () =>
+      [...seen].some(([path, version]) => versions.get(path) !== version) || queries.some(({ query, found }) => query.run().join() !== found);
     // A failed write leaves every document as it was, as a commit is all or nothing.
     const commit = () => {
       const before = new Map(writes.map(({ path }) => [path, documents.get(path)]));

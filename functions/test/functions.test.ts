@@ -175,6 +175,17 @@ describe('a trigger costs the same for 5 events and 5,000', () => {
   });
 });
 
+test('a child whose events were placed before the back end kept anything is read once from its events', async () => {
+  store.documents.set(`${PATIENT}/illnesses/i1`, { patientId: 'p1' });
+  storeEvent('old1', -2, { ...TOKEN, illnessId: 'i1' });
+  storeEvent('old2', -1, { illnessId: 'i1' });
+  await createEvent('new', 0, {});
+  expect(illnessOf('new')).toBe('i1');
+  expect([patient().eventsNo, eventHours()]).toEqual([3, [0, -1, -2]]);
+  await sendAt(4);
+  expect(sent.map((message) => ('token' in message ? message.token : null))).toEqual(['device-token']);
+});
+
 test("a deletion takes the event off the patient and its messages off the schedule; an emptied illness goes", async () => {
   const illnessId = await createEvent('e1', 0);
   await createEvent('e2', 2);

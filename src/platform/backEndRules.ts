@@ -72,6 +72,18 @@ export function childStateOf(stored: Partial<ChildState> | undefined): ChildStat
 }
 
 /**
+ * The state of a child the back end kept nothing about yet, from its stored events: those already
+ * placed, and the newest push token among them. No message is set: none is sent for the past.
+ */
+export function stateFromEvents(events: readonly EventFacts[]): ChildState {
+  const timed = events.filter((event) => event.createdAtMs !== null).sort((a, b) => (b.createdAtMs as number) - (a.createdAtMs as number));
+  const placed = timed.flatMap(({ id, illnessId, createdAtMs }) => (illnessId === null ? [] : [{ id, illnessId, atMs: createdAtMs as number }]));
+  const withToken = timed.find((event) => event.fcmToken !== null);
+  const recipient = withToken === undefined ? null : { token: withToken.fcmToken as string, lang: withToken.lang, atMs: withToken.createdAtMs as number };
+  return { placed, recipient, messages: [] };
+}
+
+/**
  * The illness an event created at `atMs` joins: the illness of the newest event before it when that
  * one is less than 48 hours older. An event whose trigger comes after a newer one's (triggers keep
  * no order) joins the illness of the next event after it when that one is less than 48 hours newer,

@@ -9,12 +9,13 @@ import {
   patientEventFields,
   placeEvent,
   removeEvent,
+  stateFromEvents,
   type ChildState,
   type ScheduledMessage,
   type SendOutcome,
 } from '../backEndRules';
 import { devLog } from '../devLog';
-import type { DocumentReference, DocumentsService, RemoteMessage } from '../types';
+import type { DocumentsService, RemoteMessage } from '../types';
 import type { Clock } from './clock';
 import type { DocumentStore } from './documentStore';
 import { startIllnessSweep } from './illnessSweep';
@@ -57,9 +58,12 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
   const stateRef = (uid: string, patientId: string) => adminDb.doc(BACK_END_STATES, `${uid}_${patientId}`);
   const illnessRef = (uid: string, patientId: string, illnessId: string) => adminDb.doc(patientRef(uid, patientId).path, 'illnesses', illnessId);
 
-  async function readState(ref: DocumentReference): Promise<ChildState | null> {
-    const stored = await adminDb.getDoc(ref);
-    return stored.exists() ? childStateOf(stored.data()) : null;
+  /** What the back end keeps about the child; read once from its events when it kept nothing yet. */
+  async function readState(uid: string, patientId: string): Promise<ChildState> {
+    const stored = await adminDb.getDoc(stateRef(uid, patientId));
+    if (stored.exists()) return childStateOf(stored.data());
+    const events = await adminDb.getDocs(adminDb.collection(patientRef(uid, patientId).path, 'events'));
+    return stateFromEvents(events.docs.map((doc) => eventFacts(doc.id, doc.data(), toMillis)));
   }
 
   async function keep(uid: string, patientId: string, state: ChildState): Promise<void> {
@@ -74,7 +78,7 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
     if (!event.exists()) return;
     const facts = eventFacts(eventId, event.data() ?? {}, toMillis);
     // A new illness takes its first event's id, so that two app instances placing the event agree.
-    const placement = placeEvent((await readState(stateRef(uid, patientId))) ?? childStateOf(undefined), facts, facts.createdAtMs ?? clock.now(), eventId);
+    const placement = placeEvent(await readState(uid, patientId), facts, facts.createdAtMs ?? clock.now(), eventId);
     if (placement === null) return;
     const { state, illnessId, startsIllness } = placement;
     if (startsIllness) await adminDb.setDoc(illnessRef(uid, patientId, illnessId), { patientId }, { merge: true });
@@ -84,16 +88,14 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
 
   async function eventDeleted(uid: string, patientId: string, eventId: string): Promise<void> {
     if (!(await adminDb.getDoc(patientRef(uid, patientId))).exists()) return;
-    const state = await readState(stateRef(uid, patientId));
-    const removal = state === null ? null : removeEvent(state, eventId);
+    const removal = removeEvent(await readState(uid, patientId), eventId);
     if (removal === null) return;
     if (removal.emptiedIllnessId !== null) await adminDb.deleteDoc(illnessRef(uid, patientId, removal.emptiedIllnessId));
     await keep(uid, patientId, removal.state);
   }
 
+  // The records first, then what the back end kept about the children: as the deletion trigger does.
   async function deleteAccountRecords(uid: string): Promise<void> {
-    const states = await adminDb.getDocs(adminDb.collection(BACK_END_STATES));
-    await Promise.all(states.docs.filter((doc) => doc.data().uid === uid).map((doc) => adminDb.deleteDoc(doc.ref)));
     const patients = await adminDb.getDocs(adminDb.collection('users', uid, 'patients'));
     for (const patient of patients.docs) {
       for (const child of ['events', 'illnesses']) {
@@ -103,6 +105,8 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
       await adminDb.deleteDoc(patient.ref);
     }
     await adminDb.deleteDoc(adminDb.doc('users', uid));
+    const states = await adminDb.getDocs(adminDb.collection(BACK_END_STATES));
+    await Promise.all(states.docs.filter((doc) => doc.data().uid === uid).map((doc) => adminDb.deleteDoc(doc.ref)));
   }
 
   // One change at a time, so an event added right after another sees the other's illness.
