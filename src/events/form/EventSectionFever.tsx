@@ -123,7 +123,6 @@ function FeverSection(props: FeverSectionProps) {
           <FormMultiSelect
             title={pickText(Q.AntipyreticMedicationWhat.question, lang)}
             options={Q.AntipyreticMedicationWhat.answer}
-            multiSelect
             listDirection="column"
             previousAnswer={previousMedicines}
             saved={saved}

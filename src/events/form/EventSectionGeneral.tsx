@@ -78,7 +78,6 @@ function GeneralSection(props: GeneralSectionProps) {
       <FormMultiSelect
         title={pickText(Q.Pain.question, lang)}
         options={Q.Pain.answer}
-        multiSelect
         listDirection="column"
         previousAnswer={previousPain}
         saved={saved}
