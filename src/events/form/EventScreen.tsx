@@ -85,6 +85,8 @@ export default function EventScreen() {
   const temperatureUnit = useAppSelector((state) => state.user.user?.unit?.temperature);
 
   const [createdOnDevice] = useState(() => new Date());
+  // Worked out once as the form opens, so the fontanelle question never comes or goes under the user.
+  const [ageInMonths] = useState(() => getAge(patient.dateOfBirth, 'month', createdOnDevice));
   const [store] = useState(() => createFormStore<EventForm>(initialEventForm(patient, event, temperatureUnit)));
   const [missing, setMissing] = useState(false);
   const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
@@ -99,8 +101,6 @@ export default function EventScreen() {
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
 
-  // Months pass too slowly for an open form to see the fontanelle question come or go.
-  const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
   const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
   const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
   const handlers = useMemo<EventFormHandlers>(() => {
