@@ -1,0 +1,39 @@
+import { DisplayLanguage, TextRecord } from './types';
+
+/** What a text's `[name]` placeholders are filled with; a value not set fills its placeholder with nothing. */
+export type TextValues = Readonly<Record<string, string | number | null | undefined>>;
+
+/** A text record in one display language, its placeholders filled. */
+export type TextLookup = (record: TextRecord, values?: TextValues) => string;
+
+const placeholder = /\[([A-Za-z]+)\]/g;
+
+/**
+ * `[newline]` becomes a line break; every other `[name]` (in any case) takes its value from `values`,
+ * inserted as given; a placeholder `values` does not name is left as written.
+ */
+export function fillPlaceholders(text: string, values: TextValues = {}): string {
+  const byName = new Map(Object.entries(values).map(([name, value]) => [name.toLowerCase(), value]));
+  return text.replace(placeholder, (written, name: string) => {
+    const key = name.toLowerCase();
+    if (key === 'newline') return '\n';
+    return byName.has(key) ? String(byName.get(key) ?? '') : written;
+  });
+}
+
+function lookupIn(lang: DisplayLanguage): TextLookup {
+  // Deliberately no fallback language, and no text at all before the display language is known.
+  return (record, values) => (lang ? fillPlaceholders(record[lang], values) : '');
+}
+
+const lookups = new Map<DisplayLanguage, TextLookup>();
+
+/** The text lookup of a display language; the same function each time, so it can stand in memoised props. */
+export function textsIn(lang: DisplayLanguage): TextLookup {
+  let lookup = lookups.get(lang);
+  if (!lookup) {
+    lookup = lookupIn(lang);
+    lookups.set(lang, lookup);
+  }
+  return lookup;
+}
