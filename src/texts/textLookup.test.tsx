@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../testing/testStore';
 import { sameInEveryLanguage } from './sameInEveryLanguage';
 import { fillPlaceholders, textsIn, type TextValues } from './textLookup';
+import type { DisplayLanguage, LanguageCode } from './types';
 import { UiTexts } from './UiTexts';
 import { useText } from './useText';
 
@@ -33,8 +34,11 @@ describe('textsIn', () => {
     expect(textsIn('hu')(record, { patientName: 'Anna' })).toBe('Anna lázas.\nHűtse le.');
   });
 
-  test('before the display language is known every text is empty', () => {
-    expect(textsIn(null)(record, { patientName: 'Anna' })).toBe('');
+  test.each<[string, DisplayLanguage]>([
+    ['before the display language is known', null],
+    ['for a language the tables lack', 'xx' as LanguageCode],
+  ])('%s every text is empty', (_, lang) => {
+    expect(textsIn(lang)(record, { patientName: 'Anna' })).toBe('');
   });
 
   test('gives the same lookup for a language each time', () => {

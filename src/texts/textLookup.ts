@@ -22,8 +22,12 @@ export function fillPlaceholders(text: string, values: TextValues = {}): string 
 }
 
 function lookupIn(lang: DisplayLanguage): TextLookup {
-  // Deliberately no fallback language, and no text at all before the display language is known.
-  return (record, values) => (lang ? fillPlaceholders(record[lang], values) : '');
+  // Deliberately no fallback language: no text before the display language is known, nor for a
+  // language a stored profile names that the tables lack.
+  return (record, values) => {
+    const text: string | undefined = lang ? record[lang] : undefined;
+    return typeof text === 'string' ? fillPlaceholders(text, values) : '';
+  };
 }
 
 const lookups = new Map<DisplayLanguage, TextLookup>();
