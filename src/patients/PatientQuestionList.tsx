@@ -1,8 +1,8 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSettings } from '../store/types';
-import { pickText } from '../texts/pickText';
 import type { DisplayLanguage, TextRecord } from '../texts/types';
+import { useText } from '../texts/useText';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
@@ -42,6 +42,7 @@ function text(value: AnswerValue): string | null {
 /** The profile questionnaire; follow-up questions stand only while their parent is Yes. */
 export function PatientQuestionList(props: PatientQuestionListProps) {
   const { form, previousAgents, readOnly, missing, lang, unit } = props;
+  const t = useText();
   const { onTextChange, onRadioChange, onCheckBoxChange, onHeightChange, onWeightChange, onPickerPress } = props;
   const { answers } = form;
   const shown = (field: string) => isShown(answers, field);
@@ -52,10 +53,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       {...common}
       id={id}
       type="picker"
-      title={pickText(question.question, lang)}
-      placeholder={pickText(question.placeholder, lang)}
+      title={t(question.question)}
+      placeholder={t(question.placeholder)}
       value={text(answers[id])}
-      lang={lang}
       onPress={onPickerPress}
     />
   );
@@ -63,14 +63,14 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
   return (
     <>
       <View onLayout={props.onTopSectionLayout}>
-        <PatientDescriptionNote lang={lang} />
+        <PatientDescriptionNote />
         <FormTextInput
           {...common}
           id="name"
           type="text"
-          title={pickText(Q.Name.question, lang)}
-          placeholder={pickText(Q.Name.placeholder, lang)}
-          isMissingText={pickText(Q.Name.missing, lang)}
+          title={t(Q.Name.question)}
+          placeholder={t(Q.Name.placeholder)}
+          isMissingText={t(Q.Name.missing)}
           maxLength={20}
           returnKeyType="done"
           value={text(answers.name)}
@@ -78,7 +78,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         />
         <FormSelect
           {...common}
-          title={pickText(Q.Sex.question, lang)}
+          title={t(Q.Sex.question)}
           options={Q.Sex.answer}
           listDirection="row"
           value={text(answers.gender)}
@@ -88,16 +88,15 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
           {...common}
           id="dateOfBirthOriginal"
           type="dateTimePicker"
-          title={pickText(Q.DateOfBirth.question, lang)}
-          placeholder={pickText(Q.DateOfBirth.placeholder, lang)}
+          title={t(Q.DateOfBirth.question)}
+          placeholder={t(Q.DateOfBirth.placeholder)}
           value={form.dateOfBirthOriginal}
-          lang={lang}
           onPress={onPickerPress}
         />
         <FormSelect
           {...common}
-          title={pickText(Q.ChronicDisease.question, lang)}
-          subtitle={pickText(Q.ChronicDiseases.questionDetail, lang)}
+          title={t(Q.ChronicDisease.question)}
+          subtitle={t(Q.ChronicDiseases.questionDetail)}
           options={Q.ChronicDisease.answer}
           listDirection="row"
           value={text(answers.chronicDisease)}
@@ -109,9 +108,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
           {...common}
           id="chronicDiseases"
           type="textMultiline"
-          title={pickText(Q.ChronicDiseases.question, lang)}
-          placeholder={pickText(Q.ChronicDiseases.placeholder, lang)}
-          isMissingText={pickText(Q.ChronicDiseases.missing, lang)}
+          title={t(Q.ChronicDiseases.question)}
+          placeholder={t(Q.ChronicDiseases.placeholder)}
+          isMissingText={t(Q.ChronicDiseases.missing)}
           maxLength={100}
           scrollEnabled
           value={text(answers.chronicDiseases)}
@@ -124,9 +123,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         id="siblings"
         type="integer+0"
         keyboardType="numeric"
-        title={pickText(Q.Siblings.question, lang)}
-        placeholder={pickText(Q.Siblings.placeholder, lang)}
-        isMissingText={pickText(Q.Siblings.missing, lang)}
+        title={t(Q.Siblings.question)}
+        placeholder={t(Q.Siblings.placeholder)}
+        isMissingText={t(Q.Siblings.missing)}
         maxLength={2}
         value={text(answers.siblings)}
         onValueChange={onTextChange}
@@ -136,9 +135,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         id="heightOriginal"
         type="decimal"
         keyboardType="numeric"
-        title={pickText(Q.Height.question, lang)}
-        placeholder={pickText(Q.Height.placeholder, lang)}
-        isMissingText={pickText(Q.Height.missing, lang)}
+        title={t(Q.Height.question)}
+        placeholder={t(Q.Height.placeholder)}
+        isMissingText={t(Q.Height.missing)}
         label={hightUnit(unit?.height, lang)}
         maxLength={5}
         value={text(answers.heightOriginal)}
@@ -149,9 +148,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         id="weightOriginal"
         type="decimal"
         keyboardType="numeric"
-        title={pickText(Q.Weight.question, lang)}
-        placeholder={pickText(Q.Weight.placeholder, lang)}
-        isMissingText={pickText(Q.Weight.missing, lang)}
+        title={t(Q.Weight.question)}
+        placeholder={t(Q.Weight.placeholder)}
+        isMissingText={t(Q.Weight.missing)}
         label={weigthUnit(unit?.weight, lang)}
         maxLength={5}
         value={text(answers.weightOriginal)}
@@ -159,7 +158,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       />
       <FormSelect
         {...common}
-        title={pickText(Q.GotToDoctor.question, lang)}
+        title={t(Q.GotToDoctor.question)}
         options={Q.GotToDoctor.answer}
         listDirection="row"
         value={text(answers.gotToDoctor)}
@@ -175,7 +174,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       ) : null}
       <FormSelect
         {...common}
-        title={pickText(Q.UsedDrug.question, lang)}
+        title={t(Q.UsedDrug.question)}
         options={Q.UsedDrug.answer}
         listDirection="row"
         value={text(answers.usedDrug)}
@@ -185,7 +184,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         <>
           <FormMultiSelect
             {...common}
-            title={pickText(Q.UsedDrugAntipyreticAgent.question, lang)}
+            title={t(Q.UsedDrugAntipyreticAgent.question)}
             options={Q.UsedDrugAntipyreticAgent.answer}
             multiSelect
             listDirection="column"
@@ -197,7 +196,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       ) : null}
       <FormSelect
         {...common}
-        title={pickText(Q.UsedAntibiotics.question, lang)}
+        title={t(Q.UsedAntibiotics.question)}
         options={Q.UsedAntibiotics.answer}
         listDirection="row"
         value={text(answers.usedAntibiotics)}
@@ -209,9 +208,9 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
             {...common}
             id="usedAntibioticsName"
             type="text"
-            title={pickText(Q.UsedAntibioticsName.question, lang)}
-            placeholder={pickText(Q.UsedAntibioticsName.placeholder, lang)}
-            isMissingText={pickText(Q.UsedAntibioticsName.missing, lang)}
+            title={t(Q.UsedAntibioticsName.question)}
+            placeholder={t(Q.UsedAntibioticsName.placeholder)}
+            isMissingText={t(Q.UsedAntibioticsName.missing)}
             maxLength={50}
             returnKeyType="done"
             value={text(answers.usedAntibioticsName)}
@@ -222,7 +221,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       ) : null}
       <FormSelect
         {...common}
-        title={pickText(Q.CaretakerFeel.question, lang)}
+        title={t(Q.CaretakerFeel.question)}
         options={Q.CaretakerFeel.answer}
         listDirection="column"
         value={text(answers.caretakerFeel)}
@@ -230,7 +229,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
       />
       <FormSelect
         {...common}
-        title={pickText(Q.AbleToProvide.question, lang)}
+        title={t(Q.AbleToProvide.question)}
         options={Q.AbleToProvide.answer}
         listDirection="column"
         value={text(answers.ableToProvide)}
