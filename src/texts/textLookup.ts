@@ -1,4 +1,4 @@
-import { DisplayLanguage, TextRecord } from './types';
+import type { DisplayLanguage, TextRecord } from './types';
 
 /** What a text's `[name]` placeholders are filled with; a value not set fills its placeholder with nothing. */
 export type TextValues = Readonly<Record<string, string | number | null | undefined>>;
