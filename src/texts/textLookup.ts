@@ -13,6 +13,8 @@ const placeholder = /\[([A-Za-z]+)\]/g;
  * inserted as given; a placeholder `values` does not name is left as written.
  */
 export function fillPlaceholders(text: string, values: TextValues = {}): string {
+  // Most texts hold no placeholder; they are drawn on every render of a form, so they skip the work.
+  if (!text.includes('[')) return text;
   const byName = new Map(Object.entries(values).map(([name, value]) => [name.toLowerCase(), value]));
   return text.replace(placeholder, (written, name: string) => {
     const key = name.toLowerCase();
