@@ -63,6 +63,15 @@ test('a new fever measurement is rated while answered, saved, and listed with it
   await shot(page, 'listed');
 });
 
+test('the form and its result name the child, and no placeholder is left in the page', async ({ page }) => {
+  await signUpWithUnits(page, false);
+  await startMeasurement(page);
+  await expect(visible(page.getByText(Q.TearsWhenCrying.question.en.replace('[patientName]', 'Mia')))).toBeVisible();
+  await answerFever(page, '40.5');
+  await expect(visible(page.getByTestId('result-page-patient'))).toContainText('Mia');
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/\[[A-Za-z]+\]/);
+});
+
 test('Back on an answered form offers to save; "No" leaves without writing, "Cancel" stays', async ({ page }) => {
   await signUpWithUnits(page, false);
   await startMeasurement(page);
