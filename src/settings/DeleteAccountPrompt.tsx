@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { PasswordInput } from '../ui/CredentialInputs';
 import { Text } from '../ui/Text';
 import { Theme, ThemeStyles } from '../ui/Theme';
@@ -11,7 +10,6 @@ import { Theme, ThemeStyles } from '../ui/Theme';
 const texts = UiTexts.SettingsScreen;
 
 type Props = {
-  lang: DisplayLanguage;
   /** The last attempt's password was wrong. */
   isError: boolean;
   onConfirm: (password: string) => void;
@@ -19,25 +17,26 @@ type Props = {
 };
 
 /** Asks, on the settings screen itself, for the password that deleting the account needs once more. */
-export function DeleteAccountPrompt({ lang, isError, onConfirm, onCancel }: Props) {
+export function DeleteAccountPrompt({ isError, onConfirm, onCancel }: Props) {
+  const t = useText();
   const [password, setPassword] = useState<string | null>(null);
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{pickText(texts.DeleteReauthenticate, lang)}</Text>
+      <Text style={styles.message}>{t(texts.DeleteReauthenticate)}</Text>
       <PasswordInput
         id="password"
         naked
         value={password}
         onValueChange={(_id, value) => setPassword(value)}
-        placeholder={pickText(texts.PasswordPlaceholderCurrent, lang)}
+        placeholder={t(texts.PasswordPlaceholderCurrent)}
         isError={isError}
       />
       <View style={styles.buttons}>
         <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.cancel}>{pickText(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel, lang)}</Text>
+          <Text style={styles.cancel}>{t(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel)}</Text>
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" onPress={() => onConfirm(password ?? '')} style={styles.button}>
-          <Text style={styles.confirm}>{pickText(texts.BtnDelete, lang)}</Text>
+          <Text style={styles.confirm}>{t(texts.BtnDelete)}</Text>
         </TouchableOpacity>
       </View>
     </View>

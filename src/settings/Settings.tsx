@@ -8,7 +8,7 @@ import { deleteAccount, logoutUser, RECENT_LOGIN_REQUIRED } from '../accounts/au
 import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { useText } from '../texts/useText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
@@ -40,6 +40,7 @@ export default function Settings() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const t = useText();
+  const lang = useDisplayLanguage();
   const account = useAppSelector((state) => state.auth.user);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { top } = useSafeAreaInsets();
@@ -61,7 +62,7 @@ export default function Settings() {
     async (password?: string) => {
       if (!account || deleting.current) return;
       if (password === '') {
-        alertFailure(pickText(texts.PasswordMissingCurrent, lang), () => undefined);
+        alertFailure(t(texts.PasswordMissingCurrent), () => undefined);
         return;
       }
       deleting.current = true;
@@ -78,7 +79,7 @@ export default function Settings() {
         deleting.current = false;
       }
     },
-    [dispatch, account, lang],
+    [dispatch, account, lang, t],
   );
 
   const onDelete = useCallback(() => {
@@ -130,7 +131,6 @@ export default function Settings() {
         </TouchableOpacity>
         {passwordPrompt ? (
           <DeleteAccountPrompt
-            lang={lang}
             isError={passwordPrompt.wrong}
             onConfirm={(password) => void deleteNow(password)}
             onCancel={() => setPasswordPrompt(null)}
