@@ -53,7 +53,7 @@ if (!reachable) process.stderr.write(`Firestore rules not evaluated: no Firestor
       await assertFails(getDoc(doc(as(stranger), PATIENT)));
       await assertFails(setDoc(doc(as(stranger), 'users/alice'), { email: 'bob@example.com' }));
     }
-    await assertFails(getDoc(doc(as('alice'), 'messageSchedules/alice_p1')));
+    await assertFails(getDoc(doc(as('alice'), 'backEndStates/alice_p1')));
   });
 
   test.each([
