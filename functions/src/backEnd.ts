@@ -167,19 +167,20 @@ export function createBackEnd({ db, messaging, now, log }: BackEndDeps) {
   async function sendDueMessages(): Promise<number> {
     const { outgoing, dropped } = await takeDue(now());
     const outcomes = await sendTogether(outgoing);
-    for (const [doc, drop] of dropped) {
+    const settle = async (doc: DocumentSnapshot, drop: ScheduledMessage[]) => {
       const settled = [
         ...drop.map((message) => ({ message, outcome: 'dropped' as const })),
         ...outgoing.flatMap((entry, index) => (entry.doc === doc ? [{ message: entry.message, outcome: outcomes[index] }] : [])),
       ];
-      if (settled.length === 0) continue;
+      if (settled.length === 0) return;
       const { uid, patientId, recipient } = doc.data() as StoredState;
       await db.runTransaction(async (tx) => {
         const stored = await tx.get(doc.ref);
         if (!stored.exists) return;
         storeState(tx, doc.ref, uid, patientId, afterSending(childStateOf(stored.data()), recipient?.token ?? '', settled));
       });
-    }
+    };
+    await Promise.all([...dropped].map(([doc, drop]) => settle(doc, drop)));
     return outcomes.filter((outcome) => outcome === 'sent').length;
   }
 
