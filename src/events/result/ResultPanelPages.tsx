@@ -12,8 +12,8 @@ import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
 import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { KnowledgeBaseButton, NotificationCard, StateCard } from './ResultPanelCards';
 import {
   PAGE_WIDTH,
@@ -84,7 +84,7 @@ function PageFrame({ scrolls, testID, onHeight, children }: PageFrameProps) {
 
 type PageHeight = (page: PersonType, height: number) => void;
 
-type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution'> & {
   scrolls: boolean;
   onHeight: PageHeight;
   saved: boolean;
@@ -93,24 +93,25 @@ type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'pati
   onKnowledgeBase?: () => void;
 };
 
-function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...rest }: PatientPageProps) {
+function PatientAdvicePage({ patient, eventState, patientState, caution, saved, knowledgeBase, ...rest }: PatientPageProps) {
+  const t = useText();
   const { scrolls, onHeight, onAllowNotifications, onKnowledgeBase } = rest;
   const shown = shownPatientState(eventState, patientState);
   const handleHeight = useCallback((height: number) => onHeight('patient', height), [onHeight]);
   return (
     <PageFrame scrolls={scrolls} testID="result-page-patient" onHeight={handleHeight}>
       <StateCard state={shown}>
-        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} />
       </StateCard>
       {eventState === 'cautioncantdo' ? (
         <StateCard state={patientState}>
-          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
+          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} />
         </StateCard>
       ) : null}
       {onAllowNotifications ? (
         <NotificationCard
-          text={pickText(EventTexts.Result.AllowNotifications, lang)}
-          buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
+          text={t(EventTexts.Result.AllowNotifications)}
+          buttonText={t(EventTexts.Result.BtnAllowNotifications)}
           onPress={onAllowNotifications}
         />
       ) : null}
@@ -124,7 +125,7 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, lang, s
 // Each page redraws only for its own person's state, so an answer that moves one leaves the other.
 const PatientPage = memo(PatientAdvicePage);
 
-type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution'> & {
   scrolls: boolean;
   onHeight: PageHeight;
   saved: boolean;
@@ -132,13 +133,13 @@ type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' |
   onKnowledgeBase?: () => void;
 };
 
-function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, ...rest }: CaregiverPageProps) {
+function CaregiverAdvicePage({ patient, caregiverState, caution, saved, knowledgeBase, ...rest }: CaregiverPageProps) {
   const { scrolls, onHeight, onKnowledgeBase } = rest;
   const handleHeight = useCallback((height: number) => onHeight('caregiver', height), [onHeight]);
   return (
     <PageFrame scrolls={scrolls} testID="result-page-caregiver" onHeight={handleHeight}>
       <StateCard state={caregiverState}>
-        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} />
       </StateCard>
       {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
@@ -151,7 +152,8 @@ const CaregiverPage = memo(CaregiverAdvicePage);
 
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
-  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem, pagesScroll } = props;
+  const { patient, eventState, patientState, caregiverState, caution, saved, menuItem, pagesScroll } = props;
+  const t = useText();
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
   // Part of the form's page, the pager is as tall as the page it shows.
   const [heights, setHeights] = useState<Partial<Record<PersonType, number>>>({});
@@ -160,8 +162,8 @@ function PersonPages(props: ResultPanelPagesProps) {
     [],
   );
   const shownHeight = pagesScroll ? undefined : heights[menuItem];
-  const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
-  const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
+  const caregiverLabel = t(EventTexts.Result.UserEventState);
+  const knowledgeBase = t(EventTexts.Result.BtnKnowledgeBase);
 
   const handleSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x)),
@@ -189,7 +191,6 @@ function PersonPages(props: ResultPanelPagesProps) {
           eventState={eventState}
           patientState={patientState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onAllowNotifications={onAllowNotifications}
@@ -201,7 +202,6 @@ function PersonPages(props: ResultPanelPagesProps) {
           patient={patient}
           caregiverState={caregiverState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onKnowledgeBase={onKnowledgeBase}
