@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Jest has no native animation module: animations run in JavaScript, as in the browser, where fake
+// timers step them.
+jest.mock('./src/ui/nativeDriver', () => ({ nativeDriver: false }));

@@ -1,12 +1,14 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { AssessmentState } from '../../assessment/types';
 import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import type { EventRecord } from '../../store/types';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
+import { nativeDriver } from '../../ui/nativeDriver';
+import { outOfReach } from '../../ui/outOfReach';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
 import { StateBar } from './StateBar';
@@ -31,8 +33,9 @@ type EventListItemProps = {
 
 function EventRow({ event, id, temperature, progress, state, onPress, onRightBtnPress }: EventListItemProps) {
   const lang = useDisplayLanguage();
+  const t = useText();
   const unit = useAppSelector((store) => store.user.user?.unit?.temperature);
-  const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
+  const deleteText = t(UiTexts.EventItem.BtnPrimary);
   const { date, time } = rowDateTime(event);
 
   // A drag that ends over the row is a swipe, not a tap: the web reports it as both.
@@ -46,18 +49,24 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
     },
     [onPress, event, id],
   );
+  // Under its row the action can be neither seen nor used: it is reached only once uncovered.
+  const [uncovered, setUncovered] = useState(false);
+  const uncover = useCallback(() => setUncovered(true), []);
+  const cover = useCallback(() => setUncovered(false), []);
   const renderRightActions = useCallback(
     () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => onRightBtnPress(null, id)}
-        style={styles.action}
-        testID={`event-delete-${id}`}
-      >
-        <Text style={styles.actionText}>{deleteText}</Text>
-      </TouchableOpacity>
+      <View {...outOfReach(!uncovered)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onRightBtnPress(null, id)}
+          style={styles.action}
+          testID={`event-delete-${id}`}
+        >
+          <Text style={styles.actionText}>{deleteText}</Text>
+        </TouchableOpacity>
+      </View>
     ),
-    [onRightBtnPress, id, deleteText],
+    [onRightBtnPress, id, deleteText, uncovered],
   );
 
   const { armed, arm } = useSwipeArming();
@@ -90,6 +99,9 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
       renderRightActions={renderRightActions}
       overshootRight={false}
       dragOffsetFromRightEdge={SWIPE_SLOP}
+      useNativeAnimations={nativeDriver}
+      onSwipeableWillOpen={uncover}
+      onSwipeableWillClose={cover}
       containerStyle={styles.swipe}
     >
       {row}
@@ -116,6 +128,6 @@ const styles = StyleSheet.create({
   time: { width: 48 },
   temperature: { width: 78 },
   progress: { width: 56, color: Theme.colors.gray },
-  action: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 90, flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
 });

@@ -13,6 +13,7 @@ import { renderWithLanguage } from '../../ui/renderWithLanguage';
 import { StatusInfoPanel } from './ResultPanel';
 import { PAGE_WIDTH, type StatusInfoPanelRecord } from './resultPanelModel';
 import { StatusButtons } from '../form/StatusButtons';
+import { sheetOffset } from '../../testing/sheetOffset';
 
 const noReasons: BannersRecord = {
   chronicDisease: null,
@@ -175,7 +176,7 @@ describe('the result sheet', () => {
     );
   }
 
-  const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('result-sheet').props.style).bottom;
+  const sheetBottom = () => sheetOffset(screen.getByTestId('result-sheet', { includeHiddenElements: true }));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -220,7 +221,7 @@ describe('StatusButtons', () => {
   test('a press logs the person and opens the sheet on that page', () => {
     const onPress = jest.fn();
     show(
-      <StatusButtons patientName="Anna" eventState={null} patientState="good" caretakerState="danger" lang="en" onPress={onPress} />,
+      <StatusButtons patientName="Anna" eventState={null} patientState="good" caretakerState="danger" onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Caregiver'));
     expect(onPress).toHaveBeenCalledWith('open', 'caregiver');
@@ -229,7 +230,7 @@ describe('StatusButtons', () => {
 
   test('a measurement that cannot be evaluated colours the patient pill, its dot keeps the patient state', () => {
     show(
-      <StatusButtons patientName="Anna" eventState="cautioncantdo" patientState="danger" caretakerState={null} lang="en" onPress={jest.fn()} />,
+      <StatusButtons patientName="Anna" eventState="cautioncantdo" patientState="danger" caretakerState={null} onPress={jest.fn()} />,
     );
     const pill = StyleSheet.flatten(screen.getByTestId('status-button-patient').props.style);
     const dot = StyleSheet.flatten(screen.getByTestId('status-dot-patient').props.style);

@@ -1,12 +1,19 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
 import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { KnowledgeBaseButton, NotificationCard, StateCard } from './ResultPanelCards';
 import {
   PAGE_WIDTH,
@@ -44,6 +51,8 @@ export type ResultPanelStates = {
 };
 
 type ResultPanelPagesProps = ResultPanelStates & {
+  /** In a sheet each page scrolls inside it; in the form the pages are part of its page. */
+  pagesScroll: boolean;
   saved: boolean;
   menuItem: PersonType;
   pagerRef: RefObject<ScrollView | null>;
@@ -55,59 +64,87 @@ type ResultPanelPagesProps = ResultPanelStates & {
   onKnowledgeBase?: () => void;
 };
 
-type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+type PageFrameProps = { scrolls: boolean; testID: string; onHeight: (height: number) => void; children: ReactNode };
+
+function PageFrame({ scrolls, testID, onHeight, children }: PageFrameProps) {
+  const handleLayout = useCallback((event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height), [onHeight]);
+  if (scrolls) {
+    return (
+      <ScrollView style={styles.page} testID={testID}>
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.ownHeight]} testID={testID} onLayout={handleLayout}>
+      {children}
+    </View>
+  );
+}
+
+type PageHeight = (page: PersonType, height: number) => void;
+
+type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onAllowNotifications?: () => void;
   onKnowledgeBase?: () => void;
 };
 
-function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...actions }: PatientPageProps) {
-  const { onAllowNotifications, onKnowledgeBase } = actions;
+function PatientAdvicePage({ patient, eventState, patientState, caution, saved, knowledgeBase, ...rest }: PatientPageProps) {
+  const t = useText();
+  const { scrolls, onHeight, onAllowNotifications, onKnowledgeBase } = rest;
   const shown = shownPatientState(eventState, patientState);
+  const handleHeight = useCallback((height: number) => onHeight('patient', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-patient">
+    <PageFrame scrolls={scrolls} testID="result-page-patient" onHeight={handleHeight}>
       <StateCard state={shown}>
-        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} />
       </StateCard>
       {eventState === 'cautioncantdo' ? (
         <StateCard state={patientState}>
-          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
+          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} />
         </StateCard>
       ) : null}
       {onAllowNotifications ? (
         <NotificationCard
-          text={pickText(EventTexts.Result.AllowNotifications, lang)}
-          buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
+          text={t(EventTexts.Result.AllowNotifications)}
+          buttonText={t(EventTexts.Result.BtnAllowNotifications)}
           onPress={onAllowNotifications}
         />
       ) : null}
       {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
 // Each page redraws only for its own person's state, so an answer that moves one leaves the other.
 const PatientPage = memo(PatientAdvicePage);
 
-type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onKnowledgeBase?: () => void;
 };
 
-function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+function CaregiverAdvicePage({ patient, caregiverState, caution, saved, knowledgeBase, ...rest }: CaregiverPageProps) {
+  const { scrolls, onHeight, onKnowledgeBase } = rest;
+  const handleHeight = useCallback((height: number) => onHeight('caregiver', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-caregiver">
+    <PageFrame scrolls={scrolls} testID="result-page-caregiver" onHeight={handleHeight}>
       <StateCard state={caregiverState}>
-        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} />
       </StateCard>
       {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -115,10 +152,18 @@ const CaregiverPage = memo(CaregiverAdvicePage);
 
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
-  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem } = props;
+  const { patient, eventState, patientState, caregiverState, caution, saved, menuItem, pagesScroll } = props;
+  const t = useText();
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
-  const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
-  const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
+  // Part of the form's page, the pager is as tall as the page it shows.
+  const [heights, setHeights] = useState<Partial<Record<PersonType, number>>>({});
+  const handleHeight = useCallback<PageHeight>(
+    (page, height) => setHeights((known) => (known[page] === height ? known : { ...known, [page]: height })),
+    [],
+  );
+  const shownHeight = pagesScroll ? undefined : heights[menuItem];
+  const caregiverLabel = t(EventTexts.Result.UserEventState);
+  const knowledgeBase = t(EventTexts.Result.BtnKnowledgeBase);
 
   const handleSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x)),
@@ -137,23 +182,26 @@ function PersonPages(props: ResultPanelPagesProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSettled}
+        style={shownHeight === undefined ? undefined : { height: shownHeight }}
       >
         <PatientPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           eventState={eventState}
           patientState={patientState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onAllowNotifications={onAllowNotifications}
           onKnowledgeBase={onKnowledgeBase}
         />
         <CaregiverPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           caregiverState={caregiverState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onKnowledgeBase={onKnowledgeBase}
@@ -168,4 +216,5 @@ export const ResultPanelPages = memo(PersonPages);
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   page: { width: PAGE_WIDTH, marginHorizontal: Theme.spacing.xs },
+  ownHeight: { alignSelf: 'flex-start' },
 });
