@@ -36,8 +36,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/ui/Text.tsx'],
-    // The services' contract suite runs only under the tests and checks what the screens read.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/servicesContract.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
   },
   {

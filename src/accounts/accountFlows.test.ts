@@ -1,5 +1,5 @@
-import * as DeviceInfo from '../shell/DeviceInfo';
-import { createAnalytics, type Analytics } from '../shell/Analytics';
+import * as DeviceInfo from '../platform/DeviceInfo';
+import { createAnalytics, type Analytics } from '../platform/Analytics';
 import { settle } from '../platform/local/testControls';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import { requestPasswordReset, signIn, signUp } from './accountFlows';

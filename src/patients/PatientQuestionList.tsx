@@ -8,7 +8,7 @@ import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
 import { FormTextInput } from '../ui/FormTextInput';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
-import { hightUnit, weigthUnit } from '../ui/UnitLabels';
+import { heightUnit, weightUnit } from '../ui/UnitLabels';
 import { PatientDescriptionNote } from './PatientDescriptionNote';
 import { isShown, type AnswerValue, type PatientForm } from './patientFormModel';
 import { PatientQuestions as Q } from '../texts/PatientQuestions';
@@ -139,7 +139,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         title={pickText(Q.Height.question, lang)}
         placeholder={pickText(Q.Height.placeholder, lang)}
         isMissingText={pickText(Q.Height.missing, lang)}
-        label={hightUnit(unit?.height, lang)}
+        label={heightUnit(unit?.height, lang)}
         maxLength={5}
         value={text(answers.heightOriginal)}
         onValueChange={onHeightChange}
@@ -152,7 +152,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
         title={pickText(Q.Weight.question, lang)}
         placeholder={pickText(Q.Weight.placeholder, lang)}
         isMissingText={pickText(Q.Weight.missing, lang)}
-        label={weigthUnit(unit?.weight, lang)}
+        label={weightUnit(unit?.weight, lang)}
         maxLength={5}
         value={text(answers.weightOriginal)}
         onValueChange={onWeightChange}

@@ -11,7 +11,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { IllnessGroupParam, RootStackParamList } from '../shell/routeParams';
+import type { IllnessGroupParam, RootStackParamList } from '../navigation/routeParams';
 import { Alert } from '../platform/Alert';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { IllnessRecord, PatientRecord } from '../store/types';

@@ -13,7 +13,7 @@ import {
   renderSubScreen,
   signedIn,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
 
 const refused = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
 const metric = { height: 'metric', weight: 'metric', temperature: 'metric' } as const;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getUser } from '../accounts/authActions';
+import { getUser } from '../accounts';
 import { Theme } from '../ui/Theme';
 import SettingsEmail from './SettingsEmail';
 import {
@@ -15,7 +15,7 @@ import {
   signedIn,
   typeText,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
 
 let h: Harness;
 

@@ -13,7 +13,7 @@ import {
   signedIn,
   typeText,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
 
 let h: Harness;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { MessagePanel, type MessagePanelPress } from './MessagePanel';
 
 beforeEach(() => jest.useFakeTimers());

@@ -33,8 +33,8 @@ function Tab({ section, active, lang, onPress, onWidth }: TabProps) {
 const MemoTab = memo(Tab);
 
 type EventTabBarProps = {
-  /** The English text of the active section. */
-  menuItem: string;
+  /** The active section. */
+  menuItem: EventSectionKey;
   lang: DisplayLanguage;
   scrollRef: RefObject<ScrollView | null>;
   onPress: (section: EventSectionKey) => void;
@@ -49,7 +49,7 @@ function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProp
         <MemoTab
           key={section}
           section={section}
-          active={EventTexts.Sections[section].en === menuItem}
+          active={section === menuItem}
           lang={lang}
           onPress={onPress}
           onWidth={onWidth}

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { familyPicture } from '../../assets/imgs';
 import { useServices } from '../../platform/ServicesContext';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../../store/hooks';
@@ -86,7 +86,7 @@ export default function PatientEventsScreen() {
     [store, patientId],
   );
 
-  const handleNavgiationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
+  const handleNavigationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
 
   const handleNavigationToPatient = useCallback(() => {
     const patient = currentPatient();
@@ -118,7 +118,7 @@ export default function PatientEventsScreen() {
     },
     [currentPatient, uid, navigation],
   );
-  const handleNavgiationToIllnessReview = useCallback(
+  const handleNavigationToIllnessReview = useCallback(
     (_source: 'e', group: IllnessGroup) => openReview(reviewOfGroup(group)),
     [openReview],
   );
@@ -158,7 +158,7 @@ export default function PatientEventsScreen() {
         paddingTop={insets.top}
         title={patientName}
         leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
-        leftBtnOnPress={handleNavgiationBack}
+        leftBtnOnPress={handleNavigationBack}
         rightBtnText={pickText(texts.BtnProfile, lang)}
         rightBtnOnPress={handleNavigationToPatient}
       />
@@ -173,7 +173,7 @@ export default function PatientEventsScreen() {
           <EventList
             groups={illnessGroups(groups)}
             patient={routePatient}
-            onNavToIllness={handleNavgiationToIllnessReview}
+            onNavToIllness={handleNavigationToIllnessReview}
             onPress={openStoredEvent}
             onRightBtnPress={askToDelete}
           />

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from '../../assessment';
-import { StateAdvice } from '../../assessment/StateAdvice';
+import { StateAdvice } from './StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
 import { pickText } from '../../texts/pickText';

@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getUserAuthState } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { settle } from '../platform/local/testControls';
 import type { UserDocument } from '../store/types';
 import { getUserData, updateDoc } from '../store/userActions';
-import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
-import type { SettingsRoute } from './SettingsRow';
+import { createTestStore, signUpAccount, type TestStore } from './testStore';
+import type { SettingsRoute } from '../settings/SettingsRow';
 import { Text } from '../ui/Text';
 
 const Stack = createStackNavigator<RootStackParamList>();

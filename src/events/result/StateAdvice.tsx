@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssessmentState, BannersRecord } from './types';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
-import { Theme, ThemeStyles } from '../ui/Theme';
-import { addPatientName, replaceNewLine } from '../ui/Utils';
-import { WarningBanner } from '../ui/WarningBanner';
-import { adviceFor, type PersonType } from './stateAdviceChoice';
-import { Text } from '../ui/Text';
+import type { AssessmentState, BannersRecord } from '../../assessment/types';
+import { pickText } from '../../texts/pickText';
+import type { DisplayLanguage } from '../../texts/types';
+import { Theme, ThemeStyles } from '../../ui/Theme';
+import { addPatientName, replaceNewLine } from '../../ui/Utils';
+import { WarningBanner } from '../../ui/WarningBanner';
+import { adviceFor, type PersonType } from '../../assessment/stateAdviceChoice';
+import { Text } from '../../ui/Text';
 
 type StateAdviceProps = {
   personType: PersonType;

@@ -1,0 +1,10 @@
+// What other features use of the accounts: the account actions settings call.
+export {
+  clearAuthErr,
+  clearAuthUpdates,
+  deleteAccount,
+  getUser,
+  getUserAuthState,
+  logoutUser,
+  updateAccount,
+} from './authActions';
