@@ -58,7 +58,10 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -113,11 +116,13 @@ test('with analytics failing, a rename saved twice over writes once, shows "Save
     t.store.dispatch(fetchPatients(snapshot)),
   );
   renderProfile();
+  await screen.findByText('Edit');
+  jest.useFakeTimers();
   await renameAndSave('Lily Rose');
 
   expect(await screen.findByText('Saved')).toBeTruthy();
   expect(updateStarts()).toBe(1);
-  expect(await screen.findByText('events of Lily Rose after patient', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('events of Lily Rose after patient')).toBeTruthy();
   unsubscribe();
 });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../platform/local/testControls';
+import { settle } from '../testing/testControls';
 import { fetchPatients } from '../store/userActions';
 import SettingsLanguage from './SettingsLanguage';
 import SettingsResearch from './SettingsResearch';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getUserAuthState } from '../accounts/authActions';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
-import { settle } from '../platform/local/testControls';
+import { settle } from './testControls';
 import type { UserDocument } from '../store/types';
 import { getUserData, updateDoc } from '../store/userActions';
 import { createTestStore, signUpAccount, type TestStore } from './testStore';
