@@ -1,2 +1,2 @@
-// Screens wait on real timers (the overlay's close, a panel's rise); a loaded machine needs room.
+// App timers run on fake timers in the tests; this room is for a loaded machine's late deliveries.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

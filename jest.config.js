@@ -4,7 +4,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$', '<rootDir>/functions/'],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
-  // Twice the wait for a condition (jest.setup.js), so a failed wait reports its own message.
+  // Twice the wait for a condition (jest.afterEnv.js), so a failed wait reports its own message.
   testTimeout: 10000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|@noble/.*))',
