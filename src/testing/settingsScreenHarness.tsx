@@ -1,5 +1,5 @@
 // Renders one settings sub-screen over a fresh store and embedded services, signed in.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -37,7 +37,10 @@ export async function signedIn(userDocument: UserDocument): Promise<Harness> {
   return { t, uid, alert };
 }
 
+let shownStore: TestStore['store'] | null = null;
+
 export async function renderSubScreen({ t }: Harness, route: SettingsRoute, component: ComponentType): Promise<void> {
+  shownStore = t.store;
   render(
     <Provider store={t.store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -58,6 +61,9 @@ export async function pressText(text: string): Promise<void> {
   act(() => {
     fireEvent.press(screen.getByText(text));
   });
+  // Re-authentication hashes off the main thread, in however many turns a loaded machine needs.
+  const store = shownStore;
+  if (store) await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
   await act(async () => {
     await settle();
   });
