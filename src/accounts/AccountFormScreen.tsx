@@ -40,5 +40,5 @@ export function AccountFormScreen({ title, onBack, children, overlay }: AccountF
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  form: { paddingVertical: 15, paddingBottom: 40 },
+  form: { paddingVertical: Theme.spacing.l, paddingBottom: Theme.spacing.huge },
 });

@@ -103,6 +103,6 @@ export default function Forgot() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, paddingHorizontal: 15, paddingBottom: 10 },
-  buttons: { paddingHorizontal: 15, paddingTop: 20 },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, paddingHorizontal: Theme.spacing.l, paddingBottom: Theme.spacing.m },
+  buttons: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl },
 });

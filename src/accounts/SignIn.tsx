@@ -16,6 +16,7 @@ import { AccountFormScreen } from './AccountFormScreen';
 import { signIn } from './accountFlows';
 import { signInFailures } from './authFailure';
 import { useCredentialsForm } from './useCredentialsForm';
+import { Theme } from '../ui/Theme';
 
 const texts = UiTexts.LoginScreen;
 
@@ -74,5 +75,5 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { paddingHorizontal: 15, paddingTop: 20, gap: 15 },
+  buttons: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, gap: Theme.spacing.l },
 });

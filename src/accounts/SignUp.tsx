@@ -20,6 +20,7 @@ import { signUpFailures } from './authFailure';
 import { consentPagesFor, unitAnswerFor } from './signUpModel';
 import { SignUpConsentText } from './SignUpConsentText';
 import { useCredentialsForm } from './useCredentialsForm';
+import { Theme } from '../ui/Theme';
 
 const texts = UiTexts.SignupScreen;
 
@@ -100,5 +101,5 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 15, paddingTop: 20, gap: 20 },
+  footer: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, gap: Theme.spacing.xl },
 });

@@ -90,9 +90,9 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  list: { padding: 15, paddingBottom: 100 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 80 },
+  list: { padding: Theme.spacing.l, paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Theme.spacing.xxxl, paddingBottom: 80 },
   picture: { width: '80%', height: '45%' },
-  emptyText: { marginTop: 20, fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+  emptyText: { marginTop: Theme.spacing.xl, fontSize: Theme.fontSize.title, textAlign: 'center', color: Theme.colors.defaultDark },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: Theme.spacing.l },
 });

@@ -108,7 +108,7 @@ export default function IllnessReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  intro: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
-  title: { fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
-  description: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: 8 },
+  intro: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, paddingBottom: Theme.spacing.xs },
+  title: { fontSize: Theme.fontSize.title, textAlign: 'center', color: Theme.colors.defaultDark },
+  description: { fontSize: Theme.fontSize.body, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: Theme.spacing.sm },
 });

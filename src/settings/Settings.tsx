@@ -126,15 +126,15 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  content: { padding: 20 },
+  content: { padding: Theme.spacing.xl },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: ThemeStyles.borderRadius,
     backgroundColor: Theme.colors.defaultWhite,
   },
-  logout: { width: '100%', height: 50, marginTop: 30 },
-  delete: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
-  deleteText: { fontSize: 14 },
+  logout: { width: '100%', height: Theme.sizes.row, marginTop: Theme.spacing.xxxl },
+  delete: { alignSelf: 'center', marginTop: Theme.spacing.xl, paddingVertical: Theme.spacing.m, paddingHorizontal: Theme.spacing.xl },
+  buttonText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+  deleteText: { fontSize: Theme.fontSize.small },
 });

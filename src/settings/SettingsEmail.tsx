@@ -95,5 +95,5 @@ export default function SettingsEmail() {
 }
 
 const styles = StyleSheet.create({
-  description: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 16, color: Theme.colors.defaultDark },
+  description: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

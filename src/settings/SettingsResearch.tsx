@@ -65,5 +65,5 @@ export default function SettingsResearch() {
 }
 
 const styles = StyleSheet.create({
-  description: { paddingBottom: 20, fontSize: 16, color: Theme.colors.defaultDark },
+  description: { paddingBottom: Theme.spacing.xl, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

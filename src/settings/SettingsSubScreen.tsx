@@ -53,6 +53,6 @@ export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, inse
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  content: { flex: 1, paddingVertical: 15 },
-  inset: { paddingHorizontal: 15 },
+  content: { flex: 1, paddingVertical: Theme.spacing.l },
+  inset: { paddingHorizontal: Theme.spacing.l },
 });

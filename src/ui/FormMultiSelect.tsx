@@ -95,15 +95,15 @@ function FormMultiSelectList({
 export const FormMultiSelect = memo(FormMultiSelectList);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Theme.colors.defaultLight },
-  hint: { fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, marginBottom: 4 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m, backgroundColor: Theme.colors.defaultLight },
+  hint: { fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   warnText: { color: Theme.colors.warningDark },
   missingText: {
     fontStyle: 'italic',
     fontWeight: Theme.text.bold,
     color: Theme.colors.warningDark,
-    marginBottom: 6,
+    marginBottom: Theme.spacing.s,
   },
   rowList: { flexDirection: 'row' },
 });

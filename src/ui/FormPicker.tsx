@@ -74,14 +74,14 @@ function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, 
 export const FormPicker = memo(FormPickerField);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
-  subtitle: { fontSize: 14, fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m },
+  subtitle: { fontSize: Theme.fontSize.small, fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   warnText: { color: Theme.colors.warningDark },
-  missingText: { fontWeight: Theme.text.bold, color: Theme.colors.warningDark, marginBottom: 4 },
+  missingText: { fontWeight: Theme.text.bold, color: Theme.colors.warningDark, marginBottom: Theme.spacing.xxs },
   field: {
-    minHeight: 44,
+    minHeight: Theme.sizes.touch,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Theme.spacing.m,
     backgroundColor: Theme.colors.defaultBase,
     borderWidth: 2,
     borderColor: Theme.colors.defaultBase,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   answered: { borderColor: Theme.colors.defualtAction },
   missingField: { backgroundColor: Theme.colors.warningLightBg, borderColor: Theme.colors.warningLightBg },
   emptyReadOnly: { opacity: 0.25 },
-  fieldText: { fontSize: 16, color: Theme.colors.defualtAction },
+  fieldText: { fontSize: Theme.fontSize.body, color: Theme.colors.defualtAction },
 });

@@ -129,17 +129,17 @@ function FormSelectList(props: FormSelectProps) {
 export const FormSelect = memo(FormSelectList);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m },
   naked: { paddingHorizontal: 0, paddingVertical: 0 },
   warning: { backgroundColor: Theme.colors.attentionLight },
   dimmedTitle: { opacity: 0.25 },
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, marginBottom: 4 },
-  smallText: { fontSize: 12, color: Theme.colors.defaultDark, marginBottom: 4 },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
+  smallText: { fontSize: Theme.fontSize.caption, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   missingText: {
     fontStyle: 'italic',
     fontWeight: Theme.text.bold,
     color: Theme.colors.warningDark,
-    marginBottom: 6,
+    marginBottom: Theme.spacing.s,
   },
   rowList: { flexDirection: 'row' },
 });

@@ -57,9 +57,9 @@ function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
 export const InfoBanner = memo(InfoBannerBox);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Theme.colors.defaultDarker, overflow: 'hidden', marginBottom: 8 },
+  box: { backgroundColor: Theme.colors.defaultDarker, overflow: 'hidden', marginBottom: Theme.spacing.sm },
   closed: { height: 45 },
-  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: Theme.spacing.m },
   icon: {
     width: 24,
     height: 24,
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     borderColor: Theme.colors.defaultDark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: Theme.spacing.m,
   },
-  iconLetter: { fontSize: 18, lineHeight: 22, color: Theme.colors.defaultDark },
-  text: { flex: 1, fontSize: 14, color: Theme.colors.defaultDark },
+  iconLetter: { fontSize: Theme.fontSize.title, lineHeight: 22, color: Theme.colors.defaultDark },
+  text: { flex: 1, fontSize: Theme.fontSize.small, color: Theme.colors.defaultDark },
 });

@@ -23,6 +23,6 @@ export const SheetDoneButton = memo(DoneButton);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
-  area: { width: 60, height: 44, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontWeight: '500', color: Theme.colors.defualtAction },
+  area: { width: 60, height: Theme.sizes.touch, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.medium, color: Theme.colors.defualtAction },
 });

@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: Theme.spacing.m,
     backgroundColor: Theme.colors.attention,
   },
   alert: { backgroundColor: Theme.colors.attentionYellow },
-  text: { flex: 1, fontSize: 16, color: Theme.colors.defaultDark },
+  text: { flex: 1, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

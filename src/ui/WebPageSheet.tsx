@@ -11,7 +11,7 @@ import { pageCleanupScript } from './pageCleanupScript';
 import { closeRecord, type PopupSheetRecord } from './popupSheetRecord';
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
-import { Theme } from './Theme';
+import { Theme, ThemeStyles } from './Theme';
 
 type WebPageSheetProps = {
   content: string;
@@ -79,14 +79,14 @@ export const WebPageSheet = memo(WebPageSheetContent);
 const styles = StyleSheet.create({
   panel: {
     height: windowHeight,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: ThemeStyles.borderRadiusLarge,
+    borderTopRightRadius: ThemeStyles.borderRadiusLarge,
     backgroundColor: Theme.colors.defaultLight,
     overflow: 'hidden',
   },
   page: { flex: 1, backgroundColor: 'transparent' },
-  done: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15 },
+  done: { position: 'absolute', left: 0, right: 0, paddingHorizontal: Theme.spacing.l },
   pressed: { opacity: 0.95 },
-  failed: { padding: 20 },
-  failedText: { fontSize: 16, color: Theme.colors.defaultDark, textAlign: 'center', marginBottom: 20 },
+  failed: { padding: Theme.spacing.xl },
+  failedText: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, textAlign: 'center', marginBottom: Theme.spacing.xl },
 });

@@ -258,9 +258,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
   headerBlock: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.iosDefaultGray },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 80, paddingHorizontal: 10, paddingVertical: 8 },
-  back: { color: Theme.colors.defualtAction, fontSize: 17 },
+  side: { width: 80, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.sm },
+  back: { color: Theme.colors.defualtAction, fontSize: Theme.fontSize.button },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600' },
-  dateLine: { fontSize: 12 },
+  title: { fontSize: Theme.fontSize.button, fontWeight: Theme.text.bold },
+  dateLine: { fontSize: Theme.fontSize.caption },
 });

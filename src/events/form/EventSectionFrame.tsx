@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
   // A whole line of the form's wrapping row of sections.
   frame: { width: '100%' },
   titleBox: {
-    marginHorizontal: 15,
+    marginHorizontal: Theme.spacing.l,
     marginTop: 25,
-    marginBottom: 5,
-    paddingBottom: 6,
+    marginBottom: Theme.spacing.xs,
+    paddingBottom: Theme.spacing.s,
     borderBottomWidth: 2,
     borderBottomColor: Theme.colors.defualtAction,
   },
-  title: { fontSize: 18, fontWeight: '500', textAlign: 'center', color: Theme.colors.defualtAction },
+  title: { fontSize: Theme.fontSize.title, fontWeight: Theme.text.medium, textAlign: 'center', color: Theme.colors.defualtAction },
 });

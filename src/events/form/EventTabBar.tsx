@@ -62,8 +62,8 @@ function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProp
 export const EventTabBar = memo(TabBar);
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 12, paddingTop: 10 },
-  label: { color: Theme.colors.defualtAction, fontWeight: '500', fontSize: 16 },
-  bar: { height: 3, marginTop: 6, width: 24, alignSelf: 'center', backgroundColor: 'transparent' },
+  tab: { paddingHorizontal: Theme.spacing.ml, paddingTop: Theme.spacing.m },
+  label: { color: Theme.colors.defualtAction, fontWeight: Theme.text.medium, fontSize: Theme.fontSize.body },
+  bar: { height: 3, marginTop: Theme.spacing.s, width: 24, alignSelf: 'center', backgroundColor: 'transparent' },
   activeBar: { backgroundColor: Theme.colors.defualtAction },
 });

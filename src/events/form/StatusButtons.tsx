@@ -11,6 +11,7 @@ import type { DisplayLanguage } from '../../texts/types';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { Text } from '../../ui/Text';
+import { Theme, ThemeStyles } from '../../ui/Theme';
 
 type StatusButtonProps = {
   person: string;
@@ -83,17 +84,17 @@ function StatusButtonRow({ patientName, eventState, patientState, caretakerState
 export const StatusButtons = memo(StatusButtonRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.sm },
   pill: {
     width: '49%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Theme.spacing.ml,
+    paddingVertical: Theme.spacing.s,
     borderWidth: 2,
-    borderRadius: 20,
+    borderRadius: ThemeStyles.borderRadiusLarge,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  label: { flexShrink: 1, fontSize: 16, textAlign: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: Theme.spacing.s },
+  label: { flexShrink: 1, fontSize: Theme.fontSize.body, textAlign: 'center' },
 });

@@ -100,22 +100,22 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
 export const EventListItem = memo(EventRow);
 
 const styles = StyleSheet.create({
-  swipe: { marginVertical: 4 },
+  swipe: { marginVertical: Theme.spacing.xxs },
   row: {
     alignSelf: 'center',
     width: '96%',
-    height: 50,
+    height: Theme.sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Theme.spacing.xxs,
     backgroundColor: Theme.colors.defaultWhite,
     borderRadius: ThemeStyles.borderRadius,
   },
-  column: { fontSize: 15, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: 10 },
+  column: { fontSize: Theme.fontSize.detail, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: Theme.spacing.m },
   date: { width: 92 },
   time: { width: 48 },
   temperature: { width: 78 },
   progress: { width: 56, color: Theme.colors.gray },
   action: { width: 90, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+  actionText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
 });

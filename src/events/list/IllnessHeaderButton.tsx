@@ -42,15 +42,15 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     width: '96%',
-    height: 50,
-    marginVertical: 5,
+    height: Theme.sizes.row,
+    marginVertical: Theme.spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: ThemeStyles.borderRadius,
   },
   filled: { backgroundColor: Theme.colors.defualtAction },
   outlined: { borderWidth: 1, borderColor: Theme.colors.defualtAction },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: Theme.fontSize.body, textAlign: 'center' },
   filledText: { color: Theme.colors.defaultLight, fontWeight: Theme.text.bold },
   outlinedText: { color: Theme.colors.defualtAction },
 });

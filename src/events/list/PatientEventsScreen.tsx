@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   picture: { width: '65%', height: '45%' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: Theme.spacing.l },
 });

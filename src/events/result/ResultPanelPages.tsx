@@ -16,6 +16,7 @@ import {
   showsPatientKnowledgeBase,
 } from './resultPanelModel';
 import { PersonTabButton } from './ResultPanelTab';
+import { Theme } from '../../ui/Theme';
 
 function scrollToPage(pager: ScrollView | null, page: PersonType) {
   if (page === 'patient') pager?.scrollTo({ x: 0, animated: true });
@@ -166,5 +167,5 @@ export const ResultPanelPages = memo(PersonPages);
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  page: { width: PAGE_WIDTH, marginHorizontal: 5 },
+  page: { width: PAGE_WIDTH, marginHorizontal: Theme.spacing.xs },
 });

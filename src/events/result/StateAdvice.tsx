@@ -47,18 +47,18 @@ function StateAdviceText({ personType, state, patientName, banners, lang }: Stat
 export const StateAdvice = memo(StateAdviceText);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: Theme.colors.defaultDark },
-  banner: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  text: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
+  banner: { marginTop: Theme.spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Theme.spacing.sm },
   badge: {
     minWidth: 28,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
+    paddingHorizontal: Theme.spacing.s,
+    paddingVertical: Theme.spacing.xxxs,
+    marginRight: Theme.spacing.sm,
     alignItems: 'center',
     backgroundColor: Theme.colors.warningDarkBg,
     borderRadius: ThemeStyles.borderRadius,
   },
-  badgeText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
+  badgeText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
   rowText: { flex: 1 },
 });
