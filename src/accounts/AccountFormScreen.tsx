@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
@@ -18,13 +17,13 @@ type AccountFormScreenProps = {
 
 /** The frame of the signed-out forms: a header with "Back", and a form that moves up with the keyboard on iOS. */
 export function AccountFormScreen({ title, onBack, children, overlay }: AccountFormScreenProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <ScreenHeader
         title={title}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={onBack}
         paddingTop={insets.top}
       />

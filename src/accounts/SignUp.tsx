@@ -7,7 +7,7 @@ import { getDeviceUnit } from '../platform/DeviceInfo';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useAnalytics } from '../platform/useAnalytics';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { FormSelect } from '../ui/FormSelect';
 import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
@@ -29,6 +29,7 @@ export default function SignUp() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const lang = useDisplayLanguage();
+  const t = useText();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signUpFailures);
   const [unit, setUnit] = useState(() => unitAnswerFor(getDeviceUnit()));
@@ -57,32 +58,32 @@ export default function SignUp() {
   const unitQuestion = texts.Unit;
   return (
     <AccountFormScreen
-      title={pickText(texts.Title, lang)}
+      title={t(texts.Title)}
       onBack={handleNavigationBack}
       overlay={<PopupSheet type="webview" data={popupSheet} onClose={togglePopupSheet} />}
     >
       <EmailInput
         id="email"
-        title={pickText(texts.Email, lang)}
+        title={t(texts.Email)}
         value={form.email}
         onValueChange={handleTextInputChange}
         isMissing={form.missingEmail}
-        isMissingText={pickText(texts.EmailMissing, lang)}
+        isMissingText={t(texts.EmailMissing)}
         isError={form.errorEmail}
       />
       <PasswordInput
         id="password"
-        title={pickText(texts.Password, lang)}
+        title={t(texts.Password)}
         value={form.password}
         onValueChange={handleTextInputChange}
         isMissing={form.missingPass}
-        isMissingText={pickText(texts.PasswordMissing, lang)}
+        isMissingText={t(texts.PasswordMissing)}
         isError={form.errorPass}
       />
       <FormSelect
         listDirection="row"
-        title={pickText(unitQuestion.question, lang)}
-        smallText={pickText(unitQuestion.questionDetail, lang)}
+        title={t(unitQuestion.question)}
+        smallText={t(unitQuestion.questionDetail)}
         options={unitQuestion.answer}
         value={unit}
         onValueChange={onValueChangeUnit}
@@ -90,7 +91,7 @@ export default function SignUp() {
       <View style={styles.footer}>
         <AccountButton
           look="action"
-          text={pickText(texts.BtnSignup, lang)}
+          text={t(texts.BtnSignup)}
           onPress={handleRegistration}
           isLoading={isLoading}
         />

@@ -6,5 +6,6 @@ export {
   getUser,
   getUserAuthState,
   logoutUser,
+  RECENT_LOGIN_REQUIRED,
   updateAccount,
 } from './authActions';

@@ -7,16 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { familyPicture } from '../assets/imgs';
 import { useServices } from '../platform/ServicesContext';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PatientRecord } from '../store/types';
 import { fetchPatients } from '../store/userActions';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import LoadingView from '../ui/LoadingView';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
-import { replaceNewLine } from '../ui/Utils';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
 import { Text } from '../ui/Text';
@@ -29,7 +28,7 @@ export default function Home() {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   // Home stays below every other screen, so this keeps the list in the store current while signed in.
   useEffect(() => {
@@ -41,8 +40,8 @@ export default function Home() {
 
   const ordered = useMemo(() => (patients && !isLoading ? orderPatients(patients) : []), [patients, isLoading]);
 
-  const knowledgeBaseTitle = pickText(UiTexts.KnowledgeBaseScreen.Title, lang);
-  const newPatientTitle = pickText(UiTexts.PatientScreen.Title, lang);
+  const knowledgeBaseTitle = t(UiTexts.KnowledgeBaseScreen.Title);
+  const newPatientTitle = t(UiTexts.PatientScreen.Title);
 
   const handleNavToPatient = useCallback(
     (patient: PatientRecord) => navigation.push('PatientEventsScreen', { patient }),
@@ -61,10 +60,10 @@ export default function Home() {
     <View style={styles.screen}>
       <ScreenHeader
         paddingTop={insets.top}
-        title={pickText(UiTexts.HomeScreen.Title, lang)}
+        title={t(UiTexts.HomeScreen.Title)}
         leftBtnText={knowledgeBaseTitle}
         leftBtnOnPress={handleNavToKnowledgeBase}
-        rightBtnText={pickText(UiTexts.HomeScreen.BtnSettings, lang)}
+        rightBtnText={t(UiTexts.HomeScreen.BtnSettings)}
         rightBtnOnPress={handleNavToSettings}
       />
       {isLoading ? (
@@ -76,12 +75,12 @@ export default function Home() {
       ) : (
         <View style={styles.empty}>
           <Image source={familyPicture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={styles.emptyText}>{replaceNewLine(pickText(UiTexts.HomeScreen.EmptyState, lang))}</Text>
+          <Text style={styles.emptyText}>{t(UiTexts.HomeScreen.EmptyState)}</Text>
         </View>
       )}
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
         <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleNavToNewPatient}>
-          <PrimaryButton text={pickText(UiTexts.HomeScreen.BtnCta, lang)} textStyle shadow />
+          <PrimaryButton text={t(UiTexts.HomeScreen.BtnCta)} textStyle shadow />
         </TouchableOpacity>
       </View>
     </View>

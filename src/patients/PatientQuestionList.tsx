@@ -1,8 +1,8 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSettings } from '../store/types';
-import { pickText } from '../texts/pickText';
 import type { DisplayLanguage } from '../texts/types';
+import { useText } from '../texts/useText';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
@@ -48,9 +48,10 @@ type QuestionControlProps = PatientQuestionListProps & { row: PatientQuestionRow
 
 function QuestionControl(props: QuestionControlProps) {
   const { row, form, readOnly, missing, lang, unit } = props;
+  const t = useText();
   const question = patientQuestions[row.key];
-  const textOf = (record: typeof question.placeholder) => (record ? pickText(record, lang) : undefined);
-  const common = { isRequired: true, isMissing: missing, saved: readOnly, title: pickText(question.question, lang) } as const;
+  const textOf = (record: typeof question.placeholder) => (record ? t(record) : undefined);
+  const common = { isRequired: true, isMissing: missing, saved: readOnly, title: t(question.question) } as const;
   const answer = text(form.answers[row.field]);
   switch (row.control) {
     case 'text': {
@@ -103,7 +104,6 @@ function QuestionControl(props: QuestionControlProps) {
           type={row.type}
           placeholder={textOf(question.placeholder)}
           value={row.type === 'dateTimePicker' ? form.dateOfBirthOriginal : answer}
-          lang={lang}
           onPress={props.onPickerPress}
         />
       );
@@ -117,7 +117,7 @@ export function PatientQuestionList(props: PatientQuestionListProps) {
   return (
     <>
       <View onLayout={props.onTopSectionLayout}>
-        <PatientDescriptionNote lang={props.lang} />
+        <PatientDescriptionNote />
         {patientQuestionRows.slice(0, topSectionRows).map(control)}
       </View>
       {patientQuestionRows.slice(topSectionRows).map(control)}

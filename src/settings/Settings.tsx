@@ -1,20 +1,22 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteAccount, logoutUser } from '../accounts';
+import { deleteAccount, logoutUser, RECENT_LOGIN_REQUIRED } from '../accounts';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useAnalytics } from '../platform/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { DeleteAccountPrompt } from './DeleteAccountPrompt';
+import { accountDeletionFailures, alertFailure, describeFailure } from './failureMessages';
 import { SettingsRow, type SettingsRoute } from './SettingsRow';
 import { Text } from '../ui/Text';
 
@@ -37,6 +39,7 @@ export default function Settings() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
+  const t = useText();
   const lang = useDisplayLanguage();
   const account = useAppSelector((state) => state.auth.user);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
@@ -53,35 +56,50 @@ export default function Settings() {
   // A ref, not state: a second tap can come before React has drawn the first one. A second
   // deletion would find the account gone and report a failure after the first one's success.
   const deleting = useRef(false);
-  const deleteNow = useCallback(async () => {
-    if (!account || deleting.current) return;
-    deleting.current = true;
-    try {
-      const failure = await dispatch(deleteAccount(account.uid));
-      if (failure) Alert.alert('', failure.message, [{ text: 'OK' }], { cancelable: false });
-    } finally {
-      deleting.current = false;
-    }
-  }, [dispatch, account]);
+  // The account service wants the password again: asked here, on this screen.
+  const [passwordPrompt, setPasswordPrompt] = useState<{ wrong: boolean } | null>(null);
+  const deleteNow = useCallback(
+    async (password?: string) => {
+      if (!account || deleting.current) return;
+      if (password === '') {
+        alertFailure(t(texts.PasswordMissingCurrent), () => undefined);
+        return;
+      }
+      deleting.current = true;
+      try {
+        const failure = await dispatch(deleteAccount(account.uid, password));
+        if (failure?.code === RECENT_LOGIN_REQUIRED) {
+          setPasswordPrompt({ wrong: false });
+        } else if (failure) {
+          const described = describeFailure(failure, accountDeletionFailures, lang);
+          if (described.marks === 'password') setPasswordPrompt({ wrong: true });
+          alertFailure(described.message, () => undefined);
+        }
+      } finally {
+        deleting.current = false;
+      }
+    },
+    [dispatch, account, lang, t],
+  );
 
   const onDelete = useCallback(() => {
     if (deleting.current) return;
     Alert.alert(
-      pickText(texts.BtnDelete, lang),
-      pickText(texts.DeleteAlert, lang),
+      t(texts.BtnDelete),
+      t(texts.DeleteAlert),
       [
-        { text: pickText(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel, lang), style: 'cancel' },
-        { text: pickText(UiTexts.EventItem.BtnPrimary, lang), style: 'destructive', onPress: () => void deleteNow() },
+        { text: t(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel), style: 'cancel' },
+        { text: t(UiTexts.EventItem.BtnPrimary), style: 'destructive', onPress: () => void deleteNow() },
       ],
       { cancelable: true },
     );
-  }, [lang, deleteNow]);
+  }, [t, deleteNow]);
 
   return (
     <View style={styles.screen}>
       <ScreenHeader
-        title={pickText(texts.Settings, lang)}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        title={t(texts.Settings)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavigationBack}
         paddingTop={top}
       />
@@ -89,7 +107,7 @@ export default function Settings() {
         {rows.map((row) => (
           <SettingsRow
             key={row.route}
-            title={pickText(row.title, lang)}
+            title={t(row.title)}
             value={row.showsEmail ? (account?.email ?? '') : undefined}
             navigateTo={row.route}
             onPress={handleNavigation}
@@ -101,7 +119,7 @@ export default function Settings() {
           onPress={() => void onLogout()}
           style={[styles.button, styles.logout]}
         >
-          <Text style={styles.buttonText}>{pickText(texts.BtnLogout, lang)}</Text>
+          <Text style={styles.buttonText}>{t(texts.BtnLogout)}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -109,14 +127,21 @@ export default function Settings() {
           onPress={onDelete}
           style={[styles.button, styles.delete]}
         >
-          <Text style={[styles.buttonText, styles.deleteText]}>{pickText(texts.BtnDelete, lang)}</Text>
+          <Text style={[styles.buttonText, styles.deleteText]}>{t(texts.BtnDelete)}</Text>
         </TouchableOpacity>
+        {passwordPrompt ? (
+          <DeleteAccountPrompt
+            isError={passwordPrompt.wrong}
+            onConfirm={(password) => void deleteNow(password)}
+            onCancel={() => setPasswordPrompt(null)}
+          />
+        ) : null}
       </ScrollView>
       {isLoading ? (
         <MessageAlert
           state={isLoading}
           type="loadingIndicator"
-          message={pickText(texts.Saving, lang)}
+          message={t(texts.Saving)}
           onClose={toggleMessageAlert}
         />
       ) : null}

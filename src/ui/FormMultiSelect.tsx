@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { AnswerOption } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { FormMultiSelectOption } from './FormMultiSelectOption';
@@ -37,7 +36,7 @@ function FormMultiSelectList({
   isMissing,
   saved,
 }: FormMultiSelectProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const field = options.length > 0 ? options[0].key.split('-')[0] : '';
   // The list belongs to the control once shown; the ref keeps quick presses in step.
   const [startList] = useState(() => (previousAnswer === undefined ? null : [...previousAnswer]));
@@ -69,12 +68,12 @@ function FormMultiSelectList({
         <>
           <QuestionTitle title={title} isRequired={isRequired} warn={missing} />
           {multiSelect ? (
-            <Text style={[styles.hint, missing && styles.warnText]}>{pickText(UiTexts.Forms.Multiselect, lang)}</Text>
+            <Text style={[styles.hint, missing && styles.warnText]}>{t(UiTexts.Forms.Multiselect)}</Text>
           ) : null}
         </>
       ) : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
+      {missing ? <Text style={styles.missingText}>{t(UiTexts.Forms.Missing)}</Text> : null}
       <View role="group" aria-label={title} style={asRow ? styles.rowList : undefined}>
         {options.map((item) => (
           <FormMultiSelectOption

@@ -1,12 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDisplayLanguage } from '../store/hooks';
 import { InfoBannerTexts } from '../texts/InfoBannerTexts';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
+import { useText } from '../texts/useText';
 import { Theme } from './Theme';
-import { replaceNewLine } from './Utils';
 import { Text } from './Text';
 
 const helpTexts = {
@@ -23,10 +21,10 @@ const helpTexts = {
 
 export type HelpKey = keyof typeof helpTexts;
 
-/** The help text of a key in the display language, its "[newline]" marks made line breaks. */
-export function infoContent(content: string, lang: DisplayLanguage): string {
+/** The help text of a key in the display language. */
+export function infoContent(content: string, t: TextLookup): string {
   const record = helpTexts[content as HelpKey];
-  return record ? replaceNewLine(pickText(record, lang)) : '';
+  return record ? t(record) : '';
 }
 
 type InfoBannerProps = {
@@ -36,7 +34,7 @@ type InfoBannerProps = {
 };
 
 function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const [open, setOpen] = useState(Boolean(isOpen));
   const openBanner = useCallback(() => setOpen((was) => !was), []);
 
@@ -48,7 +46,7 @@ function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
             i
           </Text>
         </View>
-        <Text style={styles.text}>{infoContent(content, lang)}</Text>
+        <Text style={styles.text}>{infoContent(content, t)}</Text>
       </Pressable>
     </View>
   );

@@ -6,8 +6,7 @@ import { useAnalytics } from '../../platform/useAnalytics';
 import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
-import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { Text } from '../../ui/Text';
@@ -56,12 +55,12 @@ type StatusButtonsProps = {
   eventState: AssessmentState | null;
   patientState: AssessmentState | null;
   caretakerState: AssessmentState | null;
-  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 
 /** The header's pair of pills: the patient's and the caregiver's. */
-function StatusButtonRow({ patientName, eventState, patientState, caretakerState, lang, onPress }: StatusButtonsProps) {
+function StatusButtonRow({ patientName, eventState, patientState, caretakerState, onPress }: StatusButtonsProps) {
+  const t = useText();
   return (
     <View style={styles.row}>
       <StatusButton
@@ -72,7 +71,7 @@ function StatusButtonRow({ patientName, eventState, patientState, caretakerState
         onPress={onPress}
       />
       <StatusButton
-        person={pickText(EventTexts.Result.UserEventState, lang)}
+        person={t(EventTexts.Result.UserEventState)}
         personType="caregiver"
         state={caretakerState}
         onPress={onPress}

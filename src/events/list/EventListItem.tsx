@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { AssessmentState } from '../../assessment/types';
 import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import type { EventRecord } from '../../store/types';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
@@ -31,8 +31,9 @@ type EventListItemProps = {
 
 function EventRow({ event, id, temperature, progress, state, onPress, onRightBtnPress }: EventListItemProps) {
   const lang = useDisplayLanguage();
+  const t = useText();
   const unit = useAppSelector((store) => store.user.user?.unit?.temperature);
-  const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
+  const deleteText = t(UiTexts.EventItem.BtnPrimary);
   const { date, time } = rowDateTime(event);
 
   // A drag that ends over the row is a swipe, not a tap: the web reports it as both.

@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useDisplayLanguage } from '../../store/hooks';
 import type { PatientRecord } from '../../store/types';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { Theme, ThemeStyles } from '../../ui/Theme';
-import { addPatientName } from '../../ui/Utils';
 import type { IllnessGroup } from './illnessGrouping';
 import { Text } from '../../ui/Text';
 
@@ -17,12 +15,12 @@ type IllnessHeaderButtonProps = {
 };
 
 function IllnessHeader({ illnessGroup, patient, onNavToIllness }: IllnessHeaderButtonProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const reviewed = illnessGroup.status === 'reviewed';
   const texts = UiTexts.PatientEventsScreen;
   const label = reviewed
-    ? pickText(texts.IllnessConclusion, lang)
-    : addPatientName(pickText(texts.IllnessIntro, lang), String(patient.name ?? ''));
+    ? t(texts.IllnessConclusion)
+    : t(texts.IllnessIntro, { patientName: String(patient.name ?? '') });
   const onPress = useCallback(() => onNavToIllness('e', illnessGroup), [onNavToIllness, illnessGroup]);
   return (
     <TouchableOpacity

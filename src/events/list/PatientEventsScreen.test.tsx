@@ -45,8 +45,12 @@ const ago = (ms: number) => Timestamp.fromMillis(t.clock.now() - ms);
 
 /** Stores an event and gives the illness the back end placed it in. */
 async function addEvent(patientId: string, id: string, fields: Record<string, unknown>): Promise<string> {
-  const ref = t.services.db.doc('users', uid, 'patients', patientId, 'events', id);
-  await t.services.db.setDoc(ref, fields);
+  // With server rights: the access rule lets no client write a creation time in the past.
+  const { adminDb } = t.services;
+  // The back end places only events of a child whose document exists.
+  await adminDb.setDoc(adminDb.doc('users', uid, 'patients', patientId), { name: patientId }, { merge: true });
+  const ref = adminDb.doc('users', uid, 'patients', patientId, 'events', id);
+  await adminDb.setDoc(ref, fields);
   let illnessId: unknown;
   await waitFor(async () => {
     illnessId = (await t.services.db.getDoc(ref)).data()?.illnessId;
