@@ -1,2 +1,2 @@
-// App timers run on fake timers in the tests; this room is for a loaded machine's late deliveries.
+// Waits for a condition cover the overlay's 1.5 s on fake timers and a loaded machine's late deliveries.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
