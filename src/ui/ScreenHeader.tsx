@@ -25,7 +25,8 @@ type HeaderButtonProps = {
 // A side without its own button shows the other side's text in the bar's colour: it cannot be
 // seen or pressed, but takes the same width, so the title stays in the middle.
 function HeaderButton({ text, onPress, mirrorText, side }: HeaderButtonProps) {
-  const visible = text != null;
+  // An empty text (the language not known yet) is no button either.
+  const visible = !!text;
   return (
     <TouchableOpacity
       accessibilityRole="button"
