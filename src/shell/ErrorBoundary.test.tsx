@@ -47,10 +47,10 @@ describe('global exception handler', () => {
   ])('in %s a non-fatal error is reported with no alert, and written to the console only there', (_name, dev, lines) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const wasDev = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
     const error = new Error('minor');
     handler(error, false);
-    (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+    Object.assign(globalThis, { __DEV__: wasDev });
     expect(crash.notify).toHaveBeenCalledWith(error);
     expect(log).toHaveBeenCalledTimes(lines);
     expect(alert).not.toHaveBeenCalled();
