@@ -61,13 +61,14 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
   const throttle = createSignInThrottle({ storage, values, clock });
   let current: AuthUser | null = null;
 
-  async function store(key: string, value: unknown): Promise<void> {
+  async function storeText(key: string, text: string): Promise<void> {
     try {
-      await storage.setItem(key, JSON.stringify(value));
+      await storage.setItem(key, text);
     } catch {
       throw storageFull();
     }
   }
+  const store = (key: string, value: unknown) => storeText(key, JSON.stringify(value));
 
   const readAccount = (uid: string) => values.read(accountKey(uid), decodeAccount);
 
@@ -149,7 +150,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
   }
 
   async function setSignedIn(user: AuthUser | null): Promise<void> {
-    if (user) await storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid);
+    if (user) await storeText(LOCAL_STORAGE_KEYS.session, user.uid);
     else await storage.removeItem(LOCAL_STORAGE_KEYS.session);
     announce(user);
   }
