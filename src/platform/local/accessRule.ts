@@ -3,8 +3,8 @@ import type { DocumentData } from '../types';
 import { sameValue } from './documentValues';
 import { ServiceFailure } from './errors';
 
-/** Throws `permission-denied` when the write that turns the stored `before` into `after` is refused. */
-export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined) => void;
+/** Fails with `permission-denied` when the write that turns the stored `before` into `after` is refused. */
+export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined) => Promise<void>;
 
 /** What an account may do in the database; each check fails with `permission-denied`. */
 export type AccessRights = {
@@ -68,13 +68,15 @@ export function ownDataOnly(signedInUid: () => Promise<string | null>): AccessRi
       const rule = ruleFor(path);
       if (rule === null || rule.uid !== (await signedInUid())) throw outOfReach(path);
     },
-    checkWrite(path, before, after) {
+    // The account is asked again as the write is stored: one held across a sign-out or a deletion is refused.
+    async checkWrite(path, before, after) {
       const rule = ruleFor(path);
-      const refusal = rule === null ? outOfReach(path) : writeRefusal(rule.kind, path, before, after);
+      const refusal =
+        rule === null || rule.uid !== (await signedInUid()) ? outOfReach(path) : writeRefusal(rule.kind, path, before, after);
       if (refusal) throw refusal;
     },
   };
 }
 
 /** The back end's rights: every path, every field. */
-export const serverRights: AccessRights = { reach: async () => undefined, checkWrite: () => undefined };
+export const serverRights: AccessRights = { reach: async () => undefined, checkWrite: async () => undefined };

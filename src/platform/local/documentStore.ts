@@ -184,7 +184,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     const stored = await readStored(path);
     const fields = mutatedDocument(stored, mutation, Timestamp.fromMillis(clock.now()));
     if (fields === MISSING) throw notFound(path);
-    check?.(path, stored, fields);
+    await check?.(path, stored, fields);
     const text = fields === undefined ? null : encodeValue(fields);
     try {
       await (text === null ? storage.removeItem(documentKey(path)) : storage.setItem(documentKey(path), text));
