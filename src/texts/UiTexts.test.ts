@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt and the page-load failure, in fifteen groups', () => {
+  test('holds the fixed texts plus the current-password prompt, the page-load failure and the date range, in fifteen groups', () => {
     expect(Object.keys(UiTexts)).toHaveLength(15);
-    expect(walk.records).toHaveLength(91 + 1 + 2);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1);
     expect(options).toHaveLength(17);
   });
 
@@ -45,7 +45,7 @@ describe('shape', () => {
     ['PatientEventsScreen', 8, 0],
     ['EventItem', 1, 0],
     ['IllnessReviewScreen', 2, 0],
-    ['Forms', 4, 0],
+    ['Forms', 5, 0],
     ['WebPageSheet', 2, 0],
   ] as const)('group %s holds %i records and %i options', (group, records, optionCount) => {
     const inGroup = walkTextTable(UiTexts[group]);

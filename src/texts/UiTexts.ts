@@ -820,6 +820,15 @@ export const UiTexts = {
       de: 'Bitte wählen Sie eine Option',
     },
     PickerDone: done,
+    DateOutOfRange: {
+      en: 'Please choose a date between 1900 and today.',
+      hu: 'Kérjük, 1900 és a mai nap közötti dátumot válasszon.',
+      ru: 'Пожалуйста, выберите дату между 1900 годом и сегодняшним днём.',
+      zh: '請選擇 1900 年至今天之間的日期。',
+      cn: '请选择 1900 年至今天之间的日期。',
+      th: 'โปรดเลือกวันที่ระหว่างปี 1900 ถึงวันนี้',
+      de: 'Bitte wählen Sie ein Datum zwischen 1900 und heute.',
+    },
   },
   WebPageSheet: {
     LoadFailed: {
