@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, the page-load failure and the date range, in fifteen groups', () => {
-    expect(Object.keys(UiTexts)).toHaveLength(15);
-    expect(walk.records).toHaveLength(91 + 1 + 2 + 1);
+  test('holds the fixed texts plus the current-password prompt, the page-load failures and the date range, in sixteen groups', () => {
+    expect(Object.keys(UiTexts)).toHaveLength(16);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 2);
     expect(options).toHaveLength(17);
   });
 
@@ -47,6 +47,7 @@ describe('shape', () => {
     ['IllnessReviewScreen', 2, 0],
     ['Forms', 5, 0],
     ['WebPageSheet', 2, 0],
+    ['LaterScreen', 2, 0],
   ] as const)('group %s holds %i records and %i options', (group, records, optionCount) => {
     const inGroup = walkTextTable(UiTexts[group]);
     expect(inGroup.records).toHaveLength(records);

@@ -849,5 +849,24 @@ export const UiTexts = {
       th: 'ลองอีกครั้ง',
       de: 'Erneut versuchen',
     },
+  },  LaterScreen: {
+    LoadFailed: {
+      en: 'This screen could not be loaded. Please check your internet connection, then go back and try again, or reload the app.',
+      hu: 'Ezt a képernyőt nem sikerült betölteni. Kérjük, ellenőrizze az internetkapcsolatát, majd lépjen vissza és próbálja újra, vagy töltse újra az alkalmazást.',
+      ru: 'Не удалось загрузить этот экран. Пожалуйста, проверьте подключение к интернету, затем вернитесь назад и попробуйте снова или перезагрузите приложение.',
+      zh: '無法載入此畫面。請檢查您的網路連線，然後返回再試一次，或重新載入應用程式。',
+      cn: '无法加载此页面。请检查您的网络连接，然后返回重试，或重新加载应用。',
+      th: 'ไม่สามารถโหลดหน้าจอนี้ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ แล้วย้อนกลับและลองอีกครั้ง หรือโหลดแอปใหม่',
+      de: 'Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung, gehen Sie dann zurück und versuchen Sie es erneut, oder laden Sie die App neu.',
+    },
+    BtnReload: {
+      en: 'Reload',
+      hu: 'Újratöltés',
+      ru: 'Перезагрузить',
+      zh: '重新載入',
+      cn: '重新加载',
+      th: 'โหลดใหม่',
+      de: 'Neu laden',
+    },
   },
 } as const satisfies TextTable;
