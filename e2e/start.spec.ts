@@ -38,3 +38,54 @@ test('once the first screen is drawn, the code of the later screens is fetched b
   await expect(page.getByText(/Got fever\?/)).toBeVisible();
   await laterScreens;
 });
+
+test('an unhandled rejection in the page is reported without an alert', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
+  // The app's listener was added at start, so it has run once this one has.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('unhandledrejection', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), {
+          once: true,
+        });
+        void Promise.reject(new Error('nobody waits for this'));
+      }),
+  );
+  await expect(page.getByText('Unexpected error occurred')).toHaveCount(0);
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
+});
+
+test.describe('the code of the later screens could not be fetched', () => {
+  const laterScreens = /\/laterScreens-[^/]*\.js$/;
+  const failure = /This screen could not be loaded/;
+
+  test('the card says so; back and open again, the screen comes', async ({ page }) => {
+    let reachable = false;
+    await page.route(laterScreens, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText(failure)).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/start-later-screen-failed.png' });
+
+    reachable = true;
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expect(page.getByText(failure)).toHaveCount(0);
+  });
+
+  test('its reload brings the app back with the screen', async ({ page }) => {
+    let reachable = false;
+    await page.route(laterScreens, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText(failure)).toBeVisible();
+
+    reachable = true;
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    // The reload opens the address the card stood at.
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expect(page.getByText(failure)).toHaveCount(0);
+  });
+});

@@ -24,7 +24,7 @@ export function LaterScreenFailed() {
         leftBtnOnPress={navigation.goBack}
       />
       <View style={styles.body}>
-        <Text accessibilityRole="alert" style={styles.message}>
+        <Text style={styles.message}>
           {pickText(UiTexts.LaterScreen.LoadFailed, lang)}
         </Text>
         {reloadApp ? (
