@@ -19,6 +19,7 @@ import { Theme } from '../ui/Theme';
 import { replaceNewLine } from '../ui/Utils';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 
 export default function Home() {
@@ -30,6 +31,7 @@ export default function Home() {
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const lang = useDisplayLanguage();
+  useDamagedRecordNotice(uid);
 
   // Home stays below every other screen, so this keeps the list in the store current while signed in.
   useEffect(() => {

@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, the page-load failures and the date range, in sixteen groups', () => {
+  test('holds the fixed texts plus the current-password prompt, the page-load failures, the date range and the damaged record, in sixteen groups', () => {
     expect(Object.keys(UiTexts)).toHaveLength(16);
-    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 2);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 2 + 1);
     expect(options).toHaveLength(17);
   });
 
@@ -38,7 +38,7 @@ describe('shape', () => {
     ['LoginScreen', 11, 0],
     ['SignupScreen', 13, 2],
     ['ForgotScreen', 9, 0],
-    ['HomeScreen', 4, 0],
+    ['HomeScreen', 5, 0],
     ['SettingsScreen', 27, 15],
     ['KnowledgeBaseScreen', 1, 0],
     ['PatientScreen', 2, 0],

@@ -417,6 +417,15 @@ export const UiTexts = {
       th: 'เพิ่มผู้ป่วย[newline] เพื่อเริ่มการวัดไข้',
       de: 'Fügen Sie einen Patienten hinzu,[newline] um eine Fiebermessung zu starten.',
     },
+    DamagedRecord: {
+      en: 'A saved record could not be read, so it is not shown. It has been kept aside on this device.',
+      hu: 'Egy mentett adatot nem sikerült beolvasni, ezért nem jelenik meg. Az adatot külön megőriztük ezen az eszközön.',
+      ru: 'Не удалось прочитать одну сохранённую запись, поэтому она не показана. Она сохранена отдельно на этом устройстве.',
+      zh: '有一筆已儲存的紀錄無法讀取，因此未顯示。它已另行保存在此裝置上。',
+      cn: '有一条已保存的记录无法读取，因此未显示。它已另行保存在此设备上。',
+      th: 'ไม่สามารถอ่านข้อมูลที่บันทึกไว้รายการหนึ่งได้ จึงไม่แสดง ข้อมูลนั้นถูกเก็บแยกไว้ในอุปกรณ์นี้',
+      de: 'Ein gespeicherter Eintrag konnte nicht gelesen werden und wird daher nicht angezeigt. Er wurde auf diesem Gerät gesondert aufbewahrt.',
+    },
   },
   SettingsScreen: {
     Settings: settings,
