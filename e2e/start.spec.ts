@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectHome, freshEmail, signUp } from './flows';
 
 test('the exported app loads without a console error and shows the first signed-out screen', async ({ page }) => {
@@ -57,18 +57,25 @@ test('an unhandled rejection in the page is reported without an alert', async ({
 });
 
 test.describe('the code of the later screens could not be fetched', () => {
-  const laterScreens = /\/laterScreens-[^/]*\.js$/;
   const failure = /This screen could not be loaded/;
 
-  test('the card says so; back and open again, the screen comes', async ({ page }) => {
+  /** Opens the sign-in screen while its code cannot be fetched; gives what lets it through. */
+  async function openSignInUnreachable(page: Page): Promise<() => void> {
     let reachable = false;
-    await page.route(laterScreens, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.route(/\/laterScreens-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
     await page.goto('/');
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await expect(page.getByText(failure)).toBeVisible();
+    return () => {
+      reachable = true;
+    };
+  }
+
+  test('the card says so; back and open again, the screen comes', async ({ page }) => {
+    const letThrough = await openSignInUnreachable(page);
     await page.screenshot({ path: 'e2e/artifacts/start-later-screen-failed.png' });
 
-    reachable = true;
+    letThrough();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await expect(page.getByText('Forgot password?')).toBeVisible();
@@ -76,13 +83,9 @@ test.describe('the code of the later screens could not be fetched', () => {
   });
 
   test('its reload brings the app back with the screen', async ({ page }) => {
-    let reachable = false;
-    await page.route(laterScreens, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
-    await expect(page.getByText(failure)).toBeVisible();
+    const letThrough = await openSignInUnreachable(page);
 
-    reachable = true;
+    letThrough();
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     // The reload opens the address the card stood at.
     await expect(page.getByText('Forgot password?')).toBeVisible();
