@@ -89,11 +89,10 @@ export async function openPatientForm(page: Page, lang: LanguageCode = 'en') {
 
 /** Picks a day in the open date sheet and closes it. */
 export async function pickDate(page: Page, day: string, lang: LanguageCode = 'en') {
-  const done = button(page, UiTexts.Forms.PickerDone[lang]);
-  // The day is typed once the sheet stands open, as a user sees it: not into the field while it opens.
-  await expect(done).toBeVisible();
+  // The sheet rises from below the screen: a person types into it once it is in view.
+  await expect(page.getByLabel('date')).toBeInViewport();
   await page.getByLabel('date').fill(day);
-  await done.click();
+  await button(page, UiTexts.Forms.PickerDone[lang]).click();
 }
 
 export type Child = { name: string; dateOfBirth: string };

@@ -172,8 +172,8 @@ test.describe('a birth date outside the picker’s range', () => {
     await signUpImperial(page);
     await button(page, 'Add patient').click();
     await picker(page, 'dateOfBirthOriginal').click();
-    await expect(button(page, 'Done')).toBeVisible();
     const field = page.getByLabel('date');
+    await expect(field).toBeInViewport();
     await field.fill('2021-03-04');
     await field.fill(day);
     await expect(visible(page.getByText('Please choose a date between 1900 and today.'))).toBeVisible();

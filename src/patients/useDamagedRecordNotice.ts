@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
 import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { textsIn } from '../texts/textLookup';
 import { UiTexts } from '../texts/UiTexts';
 
 /**
@@ -21,7 +21,7 @@ export function useDamagedRecordNotice(uid: string | undefined): void {
     return damagedRecords.onDamagedDocument((path) => {
       if (told.current || !path.startsWith(`users/${uid}/`)) return;
       told.current = true;
-      Alert.alert('', pickText(UiTexts.HomeScreen.DamagedRecord, lang), [{ text: 'OK' }]);
+      Alert.alert('', textsIn(lang)(UiTexts.HomeScreen.DamagedRecord), [{ text: 'OK' }]);
     });
   }, [uid, lang, damagedRecords]);
 }

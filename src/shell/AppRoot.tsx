@@ -8,6 +8,7 @@ import { installGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { createStoreAndPersistor } from '../store';
+import { ContentColumn } from '../ui/ContentColumn';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { passEarlySignedOutState } from './firstAuthState';
@@ -28,9 +29,11 @@ export default function AppRoot() {
       <ServicesProvider services={services}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
-              <RootNavigator />
-            </PersistGate>
+            <ContentColumn>
+              <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
+                <RootNavigator />
+              </PersistGate>
+            </ContentColumn>
             <AlertHost />
           </SafeAreaProvider>
         </Provider>

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reloadApp } from '../platform/reloadApp';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Text } from '../ui/Text';
@@ -14,22 +13,22 @@ import { Theme } from '../ui/Theme';
 /** In place of a screen whose code could not be fetched: the way back, where opening it again fetches anew, and a reload. */
 export function LaterScreenFailed() {
   const navigation = useNavigation();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <ScreenHeader
         paddingTop={insets.top}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={navigation.goBack}
       />
       <View style={styles.body}>
         <Text style={styles.message}>
-          {pickText(UiTexts.LaterScreen.LoadFailed, lang)}
+          {t(UiTexts.LaterScreen.LoadFailed)}
         </Text>
         {reloadApp ? (
           <Pressable accessibilityRole="button" onPress={reloadApp}>
-            <PrimaryButton text={pickText(UiTexts.LaterScreen.BtnReload, lang)} textStyle />
+            <PrimaryButton text={t(UiTexts.LaterScreen.BtnReload)} textStyle />
           </Pressable>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { pickText } from './pickText';
+import { textsIn } from './textLookup';
 import { languageMembers, walkTextTable } from './textTableWalk';
 import { languageCodes, TextRecord } from './types';
 import { UiTexts } from './UiTexts';
@@ -152,12 +152,12 @@ describe('spot checks', () => {
   });
 
   test('a text is taken in the display language alone', () => {
-    expect(pickText(UiTexts.SettingsScreen.Saved, 'cn')).toBe('已保存');
-    expect(pickText(UiTexts.SettingsScreen.Saved, 'zh')).toBe('已儲存');
+    expect(textsIn('cn')(UiTexts.SettingsScreen.Saved)).toBe('已保存');
+    expect(textsIn('zh')(UiTexts.SettingsScreen.Saved)).toBe('已儲存');
   });
 
   test('before the display language is set every lookup yields nothing', () => {
-    expect(pickText(UiTexts.SettingsScreen.Saved, null)).toBe('');
+    expect(textsIn(null)(UiTexts.SettingsScreen.Saved)).toBe('');
   });
 
   test('paths are typed, so a wrong one does not compile', () => {

@@ -3,9 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DatePicker } from '../platform/DatePicker';
 import type { DatePickerChange } from '../platform/datePickerTypes';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import type { PopupSheetRecord, PopupSheetValueChange } from './popupSheetRecord';
 import { SheetDoneButton } from './SheetDoneButton';
 import { Text } from './Text';
@@ -36,7 +35,7 @@ function withoutAction({ action: _action, ...rest }: PopupSheetRecord): PopupShe
 }
 
 function DatePickerSheetContent({ data, value, onValueChange }: DatePickerSheetProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const field = data.id ?? '';
   const shownDate = useMemo(() => (value ? new Date(value) : new Date()), [value]);
   const [outOfRange, setOutOfRange] = useState(false);
@@ -74,7 +73,7 @@ function DatePickerSheetContent({ data, value, onValueChange }: DatePickerSheetP
       {picker}
       {outOfRange ? (
         <Text accessibilityRole="alert" style={styles.outOfRange}>
-          {pickText(UiTexts.Forms.DateOutOfRange, lang)}
+          {t(UiTexts.Forms.DateOutOfRange)}
         </Text>
       ) : null}
     </>

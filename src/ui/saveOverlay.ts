@@ -1,5 +1,4 @@
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
 import { UiTexts } from '../texts/UiTexts';
 
 /** The message overlay of a screen that saves: hidden, "Saving..." with its indicator, or "Saved". */
@@ -11,14 +10,14 @@ export type SaveOverlay = {
 
 export const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
 
-export const savingOverlay = (lang: DisplayLanguage): SaveOverlay => ({
+export const savingOverlay = (t: TextLookup): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'loadingIndicator',
-  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
+  messageAlertMessage: t(UiTexts.SettingsScreen.Saving),
 });
 
-export const savedOverlay = (lang: DisplayLanguage): SaveOverlay => ({
+export const savedOverlay = (t: TextLookup): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'message',
-  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saved, lang),
+  messageAlertMessage: t(UiTexts.SettingsScreen.Saved),
 });
