@@ -8,3 +8,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-crypto', () => ({
   getRandomValues: jest.fn((bytes) => require('node:crypto').webcrypto.getRandomValues(bytes)),
 }));
+// Jest has no native animation module: animations run in JavaScript, as in the browser, where fake
+// timers step them.
+jest.mock('./src/ui/nativeDriver', () => ({ nativeDriver: false }));
