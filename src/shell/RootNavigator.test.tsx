@@ -63,7 +63,7 @@ describe('a first authentication state that arrives before the navigator is draw
     t = createTestStore();
     if (signedIn) await signUpAccount(t.services);
     passEarlySignedOutState(t.services.auth, t.store.dispatch);
-    // A listener added after the early one hears the first state after it.
+    // A listener subscribed after it hears the first state after it, whatever the restore takes.
     await act(
       () =>
         new Promise<void>((resolve) => {
