@@ -30,6 +30,9 @@ test('two tabs of one account each add a child; both tabs show both, at once and
   await openPatientForm(other);
   await fillAndSavePatient(other, { name: 'Ben', dateOfBirth: '2019-11-20' });
   await page.bringToFront();
+  // The first tab may come back with its "Saved" still standing; it then goes on to Ada's events by
+  // itself. "Back" is that screen's: the form's own, under the overlay, is hidden once it moves on.
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
   await button(page, UiTexts.Navigation.BtnBack.en).click();
   await expect(childRow(page, 'Ben')).toBeVisible();
   await expect(childRow(page, 'Ada')).toBeVisible();
