@@ -7,6 +7,8 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { addFramePolicy } from './framePolicy.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(import.meta.url);
 const { parseProjectEnv } = require('@expo/env');
@@ -16,14 +18,14 @@ const stampFile = path.join(root, 'node_modules/.cache/thermalyn/public-env.sha2
 const args = process.argv.slice(2);
 const mode = args[0] === 'start' ? 'development' : 'production';
 
-
 // What the bundler will see: the project's .env files, overridden by the process's own values.
+const bundlerEnv = { ...parseProjectEnv(root, { mode, silent: true }).env, ...process.env };
+
 function publicValues() {
-  const merged = { ...parseProjectEnv(root, { mode, silent: true }).env, ...process.env };
-  return Object.keys(merged)
+  return Object.keys(bundlerEnv)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((key) => [key, merged[key]]);
+    .map((key) => [key, bundlerEnv[key]]);
 }
 
 function readStamp() {
@@ -34,10 +36,8 @@ function readStamp() {
   }
 }
 
-const settings = Object.fromEntries(publicValues());
-
 function firebaseConfig() {
-  const raw = (settings.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').trim();
+  const raw = (bundlerEnv.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').trim();
   if (raw === '') return null;
   try {
     return JSON.parse(raw);
@@ -53,10 +53,10 @@ function describeServices(config, platforms) {
   const web = platforms.includes('web');
   const push = !config.messagingSenderId
     ? 'off (the config has no messagingSenderId)'
-    : web && !settings.EXPO_PUBLIC_FIREBASE_VAPID_KEY
+    : web && !bundlerEnv.EXPO_PUBLIC_FIREBASE_VAPID_KEY
       ? 'on, but the web has no EXPO_PUBLIC_FIREBASE_VAPID_KEY'
       : 'on';
-  const emulators = settings.EXPO_PUBLIC_FIREBASE_EMULATORS ? `, emulators ${settings.EXPO_PUBLIC_FIREBASE_EMULATORS}` : '';
+  const emulators = bundlerEnv.EXPO_PUBLIC_FIREBASE_EMULATORS ? `, emulators ${bundlerEnv.EXPO_PUBLIC_FIREBASE_EMULATORS}` : '';
   return `Services in this build: Firebase project "${config.projectId}"${emulators}: accounts and documents; push ${push}; analytics ${config.measurementId || !web ? 'on' : 'off (no measurementId)'}.`;
 }
 
@@ -87,7 +87,9 @@ const result = spawnSync('npx', ['expo', ...expoArgs], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (result.status === 0 && args[0] === 'export' && platforms.includes('web') && config?.messagingSenderId) {
-  writeMessagingWorker(config, path.resolve(root, optionValues('--output-dir')[0] ?? 'dist'));
+const outDir = path.resolve(root, optionValues('--output-dir')[0] ?? 'dist');
+if (result.status === 0 && args[0] === 'export' && platforms.includes('web')) {
+  addFramePolicy(path.join(outDir, 'index.html'), bundlerEnv);
+  if (config?.messagingSenderId) writeMessagingWorker(config, outDir);
 }
 process.exit(result.status ?? 1);

@@ -18,6 +18,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 
 export default function Home() {
@@ -29,6 +30,7 @@ export default function Home() {
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const t = useText();
+  useDamagedRecordNotice(uid);
 
   // Home stays below every other screen, so this keeps the list in the store current while signed in.
   useEffect(() => {

@@ -1,0 +1,23 @@
+import * as sdk from 'firebase/firestore';
+
+import { createFirebaseDocuments } from './firebaseDocuments';
+
+jest.mock('firebase/firestore', () => ({
+  collection: jest.fn((_db: unknown, path: string) => ({ path })),
+  onSnapshot: jest.fn(),
+}));
+
+describe('Firebase documents adapter', () => {
+  test.each(['permission-denied', 'unavailable'])('a listener error %s reaches onError as the SDK error, with its code', (code) => {
+    const sdkError = Object.assign(new Error(`Firebase: ${code}.`), { name: 'FirebaseError', code });
+    jest.mocked(sdk.onSnapshot).mockImplementationOnce(((_query: unknown, _next: unknown, fail: (error: Error) => void) => {
+      fail(sdkError);
+      return () => undefined;
+    }) as unknown as typeof sdk.onSnapshot);
+    const db = createFirebaseDocuments<sdk.Firestore, sdk.DocumentReference, sdk.CollectionReference>(sdk, {} as sdk.Firestore);
+    const onError = jest.fn();
+    db.onSnapshot(db.collection('users', 'u1', 'patients'), jest.fn(), onError);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toMatchObject({ code, message: sdkError.message });
+  });
+});
