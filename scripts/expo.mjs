@@ -54,6 +54,6 @@ const option = (name) => {
   return at === -1 ? null : args[at + 1];
 };
 if (result.status === 0 && args[0] === 'export' && option('--platform') === 'web') {
-  addFramePolicy(path.join(root, option('--output-dir') ?? 'dist', 'index.html'), bundlerEnv);
+  addFramePolicy(path.resolve(root, option('--output-dir') ?? 'dist', 'index.html'), bundlerEnv);
 }
 process.exit(result.status ?? 1);
