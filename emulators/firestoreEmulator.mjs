@@ -12,9 +12,13 @@ import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
 
 const require = createRequire(import.meta.url);
 const { ListenResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
-const { WriteResult, DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
+const { DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
 
 const errorStatus = (error) => ({ code: typeof error.code === 'number' ? error.code : status.INTERNAL, details: error.message });
+
+// A response in its object form: the WebChannel front takes it as it is (a message's own
+// `toObject` would add every unset member of a oneof), gRPC as the message.
+const reply = (call, Message, object) => (call.writeObject ? call.writeObject(object) : call.write(Message.fromObject(object)));
 
 function timeOf(date) {
   return TimestampFromDate(date).toObject();
@@ -39,10 +43,10 @@ function applyWrite(state, write, date) {
     if (existing.metadata.hasExist) existing.fields = {};
   }
   state.writeV1Document(date, write);
-  return WriteResult.fromObject({
+  return {
     update_time: timeOf(date),
     transform_results: write.has_update ? transformResults(state, write, date) : [],
-  });
+  };
 }
 
 class EmulatorService extends FirestoreServiceV1Impl {
@@ -60,13 +64,13 @@ class EmulatorService extends FirestoreServiceV1Impl {
       if (!open) {
         // The handshake: the first request carries no writes and gets the stream's token.
         open = true;
-        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken() }));
+        reply(call, WriteResponse, { stream_id: streamId, stream_token: nextToken() });
         if (request.writes.length === 0) return;
       }
       const date = new Date();
       try {
-        const results = request.writes.map((write) => applyWrite(this.state, write, date).toObject());
-        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results }));
+        const results = request.writes.map((write) => applyWrite(this.state, write, date));
+        reply(call, WriteResponse, { stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results });
       } catch (error) {
         call.emit('error', errorStatus(error));
       }
@@ -76,7 +80,7 @@ class EmulatorService extends FirestoreServiceV1Impl {
 
   Listen(call) {
     const targets = new Map();
-    const send = (object) => call.write(ListenResponse.fromObject(object));
+    const send = (object) => reply(call, ListenResponse, object);
     const targetChange = (type, ids, withTime = false) =>
       send({ target_change: { target_change_type: type, target_ids: ids, ...(withTime ? { read_time: timeOf(new Date()) } : {}) } });
 
@@ -125,6 +129,9 @@ class EmulatorService extends FirestoreServiceV1Impl {
         const target = request.add_target;
         targets.set(target.target_id, { target, sent: new Map() });
         targetChange(TargetChangeTargetChangeType.ADD, [target.target_id]);
+        // A client resuming from its cache is sent the whole target again; the reset tells it to
+        // drop what it held, so documents deleted meanwhile leave its cache too.
+        if (target.resume_token?.length > 0 || target.has_read_time) targetChange(TargetChangeTargetChangeType.RESET, [target.target_id]);
         refresh(target.target_id);
         targetChange(TargetChangeTargetChangeType.CURRENT, [target.target_id], true);
         targetChange(TargetChangeTargetChangeType.NO_CHANGE, [], true);
@@ -142,10 +149,16 @@ class EmulatorService extends FirestoreServiceV1Impl {
   }
 }
 
-/** Starts the emulator on host:port; resolves to a function that stops it. */
-export async function startFirestoreEmulator(host, port) {
+/** One in-memory database and the stream handlers over it, for either transport. */
+export function createFirestoreEmulator() {
+  const state = new FirestoreState();
+  return { state, service: new EmulatorService(state) };
+}
+
+/** Serves the emulator over gRPC on host:port; resolves to a function that stops it. */
+export async function startFirestoreEmulator(host, port, { service } = createFirestoreEmulator()) {
   const server = new Server();
-  server.addService(FirestoreServiceV1Impl.definition, new EmulatorService(new FirestoreState()));
+  server.addService(FirestoreServiceV1Impl.definition, service);
   await new Promise((resolve, reject) =>
     server.bindAsync(`${host}:${port}`, ServerCredentials.createInsecure(), (error) => (error ? reject(error) : resolve())),
   );
