@@ -60,7 +60,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const write =
           action === 'create' ? dispatch(addPatient(uid, fields)) : known && dispatch(updatePatient(uid, known.id, fields));
         if (store.getState().user.isLoading && !current.current.messageAlert) show(savingOverlay(lang));
-        await write;
+        const receipt = await write;
         const slice = store.getState().user;
         if (slice.error && slice.error !== errorAtSave.current) {
           show(noOverlay);
@@ -69,7 +69,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
-        show(savedOverlay(lang));
+        show(savedOverlay(lang, receipt?.heldOnDevice));
         void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
       } catch (exception) {
         devLog('patient save failed:', exception);

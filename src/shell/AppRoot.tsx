@@ -8,6 +8,7 @@ import { installGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { createStoreAndPersistor } from '../store';
+import { HeldWriteRefusalAlert } from '../ui/HeldWriteRefusalAlert';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { passEarlySignedOutState } from './firstAuthState';
@@ -30,6 +31,7 @@ export default function AppRoot() {
           <SafeAreaProvider>
             <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
               <RootNavigator />
+              <HeldWriteRefusalAlert />
             </PersistGate>
             <AlertHost />
           </SafeAreaProvider>

@@ -17,8 +17,11 @@ export const savingOverlay = (lang: DisplayLanguage): SaveOverlay => ({
   messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
 });
 
-export const savedOverlay = (lang: DisplayLanguage): SaveOverlay => ({
+/** "Saved"; for a write the device holds until it can be sent, with a line that says so. */
+export const savedOverlay = (lang: DisplayLanguage, heldOnDevice = false): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'message',
-  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saved, lang),
+  messageAlertMessage: heldOnDevice
+    ? `${pickText(UiTexts.SettingsScreen.Saved, lang)}\n${pickText(UiTexts.Connection.HeldOnDevice, lang)}`
+    : pickText(UiTexts.SettingsScreen.Saved, lang),
 });

@@ -59,10 +59,10 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
     async (document: DocumentData): Promise<boolean> => {
       const errorBefore: EventsSlice['error'] = store.getState().events.error;
       show(savingOverlay(lang));
-      const id = await dispatch(autosaveEvent(uid, patient.id, null, document));
-      if (id) {
+      const written = await dispatch(autosaveEvent(uid, patient.id, null, document));
+      if (written) {
         setSaved(true);
-        show(savedOverlay(lang));
+        show(savedOverlay(lang, written.heldOnDevice));
         void analytics.logEvent(AnalyticsEvents.feverEventNew);
         return true;
       }

@@ -15,6 +15,8 @@ import { pickText } from '../../texts/pickText';
 import { UiTexts } from '../../texts/UiTexts';
 import { MessageAlert } from '../../ui/MessageAlert';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ListenerErrorMessage } from '../../ui/ListenerErrorMessage';
+import { OfflineLine } from '../../ui/OfflineLine';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Theme } from '../../ui/Theme';
 import { useFadeIn } from '../../ui/useFadeIn';
@@ -64,7 +66,7 @@ export default function PatientEventsScreen() {
   const illnessesSlice = useAppSelector((state) => state.illnesses);
   const lang = useDisplayLanguage();
 
-  usePatientEventsListeners(uid, patientId);
+  const listeners = usePatientEventsListeners(uid, patientId);
   const { messageAlert, messageAlertMessage, showMessage, toggleMessageAlert } = useTimedMessage(REVIEW_MESSAGE_MS);
   const [messagePanel, setMessagePanel] = useState(false);
   const [eventToDelete, setEventToDelete] = useState<string | null>(null);
@@ -168,8 +170,11 @@ export default function PatientEventsScreen() {
           content={addPatientName(pickText(InfoBannerTexts.InfoBanner.IllnessReviewUnfilledWarning, lang), patientName)}
         />
       ) : null}
+      <OfflineLine />
       <View style={styles.body}>
-        {events && events.length > 0 ? (
+        {listeners.failed ? (
+          <ListenerErrorMessage message={pickText(UiTexts.Connection.EventsUnavailable, lang)} />
+        ) : events && events.length > 0 ? (
           <EventList
             groups={illnessGroups(groups)}
             patient={routePatient}
