@@ -4,6 +4,7 @@
 // Arguments go to Playwright. EXPO_PUBLIC_FIREBASE_EMULATORS moves the emulators off their
 // default ports; the gRPC server takes the port after the Firestore one.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { execWithAuthEmulator, hostOf, PROJECT_ID, projectRoot } from './authEmulator.mjs';
@@ -20,7 +21,11 @@ const appEnv = { EXPO_PUBLIC_FIREBASE_CONFIG: config, EXPO_PUBLIC_FIREBASE_EMULA
 
 const run = (command, args, env = {}) => execFileSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
 run('npm', ['run', 'build', '--prefix', 'functions']);
-run('node', ['scripts/expo.mjs', 'export', '--platform', 'web', '--output-dir', 'dist-firebase'], appEnv);
+// The bundler's cache lives in the temporary folder, which every checkout on the machine shares,
+// and it does not tell builds with other EXPO_PUBLIC_* values apart: this build keeps its own.
+const buildTmp = path.join(projectRoot, 'node_modules/.cache/thermalyn/firebase-build');
+mkdirSync(buildTmp, { recursive: true });
+run('node', ['scripts/expo.mjs', 'export', '--platform', 'web', '--output-dir', 'dist-firebase'], { ...appEnv, TMPDIR: buildTmp });
 
 const emulator = createFirestoreEmulator();
 const stopGrpc = await startFirestoreEmulator(grpc.host, grpc.port, emulator);

@@ -135,23 +135,26 @@ export async function startWebChannelFront({ service, state }, host, port) {
   const sockets = new Set();
   let offline = false;
 
-  const setOffline = (value) => {
+  // `spared`: the socket that asked, so that it gets its answer.
+  const setOffline = (value, spared = null) => {
     offline = value;
     if (!value) return;
     for (const session of sessions.values()) session.close();
     sessions.clear();
-    for (const socket of sockets) socket.destroy();
+    for (const socket of sockets) if (socket !== spared) socket.destroy();
   };
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
+    // The test's own requests close their connection, so a cut never meets one of them.
     if (url.pathname === '/emulator/network') {
-      setOffline(url.searchParams.get('offline') === '1');
-      response.writeHead(200, { 'content-type': 'text/plain' }).end(offline ? 'offline' : 'online');
+      setOffline(url.searchParams.get('offline') === '1', request.socket);
+      response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end(offline ? 'offline' : 'online');
       return;
     }
     if (url.pathname === '/emulator/documents') {
-      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(documentIds(state, url.searchParams.get('path') ?? '')));
+      const ids = documentIds(state, url.searchParams.get('path') ?? '');
+      response.writeHead(200, { 'content-type': 'application/json', connection: 'close' }).end(JSON.stringify(ids));
       return;
     }
     if (offline) {

@@ -1,14 +1,14 @@
 // Steps of the browser tests against the emulators: the Firestore port cut and restored, and
 // what the emulators hold, read from outside the page.
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { EventQuestions as Q } from '../../src/texts/EventQuestions';
 import { EventTexts } from '../../src/texts/EventTexts';
 import { UiTexts } from '../../src/texts/UiTexts';
-import { button, input, radio, text, visible } from '../flows';
+import { button, input, PASSWORD, radio, text, visible } from '../flows';
 
 const front = process.env.FIRESTORE_FRONT ?? 'http://127.0.0.1:8080';
-const projectId = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}').projectId as string;
+const { projectId, apiKey } = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}') as { projectId: string; apiKey: string };
 
 /** Cuts the Firestore port (open connections dropped, new ones refused) or brings it back. */
 export async function setFirestoreReachable(reachable: boolean) {
@@ -23,19 +23,17 @@ export async function storedIds(collectionPath: string): Promise<string[]> {
   return (await response.json()) as string[];
 }
 
-export async function uidOf(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-          read.onsuccess = () => resolve((read.result as { value: { uid: string } }[])[0].value.uid);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
+/** The account's uid, as the Authentication emulator gives it for the address and password. */
+export async function uidOf(email: string): Promise<string> {
+  const auth = /auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1];
+  const response = await fetch(`http://${auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${apiKey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = await response.text();
+  expect(response.ok, body).toBe(true);
+  return (JSON.parse(body) as { localId: string }).localId;
 }
 
 /** From the child's events: a new measurement of the temperature, saved. */
@@ -48,3 +46,21 @@ export async function recordMeasurement(page: Page, temperature: string) {
   await button(page, UiTexts.Navigation.BtnSave.en).click();
   await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved.en);
 }
+
+/** The connection lost: the Firestore port cut and the browser offline, so `navigator.onLine` is false. */
+export async function goOffline(context: BrowserContext) {
+  await setFirestoreReachable(false);
+  await context.setOffline(true);
+}
+
+/**
+ * The connection back. The browser goes offline and online again on the way, so its `online`
+ * event tells the SDK to try at once rather than after its back-off.
+ */
+export async function goOnline(context: BrowserContext) {
+  await setFirestoreReachable(true);
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+export const offlineLine = (page: Page) => visible(page.getByTestId('offline-line'));

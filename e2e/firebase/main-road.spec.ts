@@ -11,7 +11,7 @@ test('a family signs up, adds a child, records a measurement, signs out and in, 
   await page.goto('/');
   await signUp(page, email);
   await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
-  const uid = await uidOf(page);
+  const uid = await uidOf(email);
   const [patientId] = await storedIds(`users/${uid}/patients`);
 
   await rows(page).click();
