@@ -10,6 +10,12 @@ export type AuthUser = { uid: string; email: string | null };
 
 export type UserCredential = { user: AuthUser };
 
+/**
+ * How a change of address ended: `changed` at once, or `verificationSent` where the service
+ * changes it only once the link sent to the new address is opened.
+ */
+export type EmailChange = 'changed' | 'verificationSent';
+
 export interface AuthService {
   /** The signed-in account, or null. */
   readonly currentUser: AuthUser | null;
@@ -20,7 +26,7 @@ export interface AuthService {
   /** `languageCode` is the language the e-mail is written in. */
   sendPasswordResetEmail(email: string, languageCode: string): Promise<void>;
   reauthenticateWithCredential(user: AuthUser, email: string, password: string): Promise<UserCredential>;
-  updateEmail(user: AuthUser, newEmail: string): Promise<void>;
+  updateEmail(user: AuthUser, newEmail: string): Promise<EmailChange>;
   updatePassword(user: AuthUser, newPassword: string): Promise<void>;
   /** Re-reads the signed-in account from the service. */
   reload(user: AuthUser): Promise<AuthUser>;

@@ -61,7 +61,12 @@ export default function SettingsEmail() {
       dispatch(clearAuthUpdates());
       // The settings list shows the address of the account record read again.
       dispatch(getUser());
-      return pickText(texts.Saved, lang);
+      if (!changed.emailVerificationSent) return pickText(texts.Saved, lang);
+      // Not changed yet: a note that stays until read, then back to the settings list.
+      Alert.alert('', pickText(UiTexts.Connection.EmailVerificationSent, lang), [{ text: 'OK', onPress: openSettings }], {
+        cancelable: false,
+      });
+      return null;
     });
   };
 

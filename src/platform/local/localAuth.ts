@@ -244,6 +244,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
       const changed: Account = { ...account, email: normalizeEmail(newEmail) };
       await store(accountKey(account.uid), changed);
       refreshCurrent(changed);
+      return 'changed';
     },
 
     async updatePassword(user, newPassword) {
