@@ -53,6 +53,8 @@ class EmulatorService extends FirestoreServiceV1Impl {
   constructor(state) {
     super(state);
     this.state = state;
+    // Collections (full resource names) whose listeners are refused, as security rules refuse them.
+    this.refusedCollections = new Set();
   }
 
   Write(call) {
@@ -124,8 +126,14 @@ class EmulatorService extends FirestoreServiceV1Impl {
       targets.clear();
     };
 
+    const refused = (target) =>
+      target.has_query && this.refusedCollections.has(`${target.query.parent}/${target.query.structured_query.from[0]?.collection_id}`);
+
     call.on('data', (request) => {
-      if (request.has_add_target) {
+      if (request.has_add_target && refused(request.add_target)) {
+        const cause = { code: status.PERMISSION_DENIED, message: 'Missing or insufficient permissions.' };
+        send({ target_change: { target_change_type: TargetChangeTargetChangeType.REMOVE, target_ids: [request.add_target.target_id], cause } });
+      } else if (request.has_add_target) {
         const target = request.add_target;
         targets.set(target.target_id, { target, sent: new Map() });
         targetChange(TargetChangeTargetChangeType.ADD, [target.target_id]);

@@ -127,8 +127,9 @@ function documentIds(state, collectionName) {
 /**
  * Serves WebChannel on host:port for the emulator's `service` over its `state`. `setOffline` cuts
  * the port as a lost connection does: open requests are dropped and new ones refused until it is
- * set back. From another process: `/emulator/network?offline=1|0`, and
- * `/emulator/documents?path=<collection>` lists a collection's document ids.
+ * set back. From another process: `/emulator/network?offline=1|0`;
+ * `/emulator/documents?path=<collection>` lists a collection's document ids;
+ * `/emulator/refuse-listen?path=<collection>` refuses its listeners from then on.
  */
 export async function startWebChannelFront({ service, state }, host, port) {
   const sessions = new Map();
@@ -150,6 +151,11 @@ export async function startWebChannelFront({ service, state }, host, port) {
     if (url.pathname === '/emulator/network') {
       setOffline(url.searchParams.get('offline') === '1', request.socket);
       response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end(offline ? 'offline' : 'online');
+      return;
+    }
+    if (url.pathname === '/emulator/refuse-listen') {
+      service.refusedCollections.add(url.searchParams.get('path') ?? '');
+      response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end('refused');
       return;
     }
     if (url.pathname === '/emulator/documents') {

@@ -23,10 +23,24 @@ export async function storedIds(collectionPath: string): Promise<string[]> {
   return (await response.json()) as string[];
 }
 
+/** From now on the emulator refuses listeners of the collection, as security rules would. */
+export async function refuseListeners(collectionPath: string) {
+  const response = await fetch(`${front}/emulator/refuse-listen?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
+  expect(response.ok).toBe(true);
+}
+
+export const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
+
+/** The link of the mail that the Authentication emulator holds for a change to `newEmail`. */
+export async function verificationLinkFor(newEmail: string): Promise<string | undefined> {
+  const response = await fetch(`${authEmulator()}/emulator/v1/projects/${projectId}/oobCodes`);
+  const { oobCodes } = (await response.json()) as { oobCodes: { newEmail?: string; oobLink: string }[] };
+  return oobCodes.find((code) => code.newEmail === newEmail)?.oobLink;
+}
+
 /** The account's uid, as the Authentication emulator gives it for the address and password. */
 export async function uidOf(email: string): Promise<string> {
-  const auth = /auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1];
-  const response = await fetch(`http://${auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${apiKey}`, {
+  const response = await fetch(`${authEmulator()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${apiKey}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
