@@ -53,8 +53,9 @@ class EmulatorService extends FirestoreServiceV1Impl {
   constructor(state) {
     super(state);
     this.state = state;
-    // Collections (full resource names) whose listeners are refused, as security rules refuse them.
+    // Collections (full resource names) whose listeners or writes are refused, as security rules refuse them.
     this.refusedCollections = new Set();
+    this.refusedWrites = new Set();
   }
 
   Write(call) {
@@ -70,6 +71,11 @@ class EmulatorService extends FirestoreServiceV1Impl {
         if (request.writes.length === 0) return;
       }
       const date = new Date();
+      const collectionOf = (write) => (write.has_update ? write.update.name : write.delete).replace(/\/[^/]+$/, '');
+      if (request.writes.some((write) => this.refusedWrites.has(collectionOf(write)))) {
+        call.emit('error', { code: status.PERMISSION_DENIED, details: 'Missing or insufficient permissions.' });
+        return;
+      }
       try {
         const results = request.writes.map((write) => applyWrite(this.state, write, date));
         reply(call, WriteResponse, { stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results });

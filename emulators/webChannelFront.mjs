@@ -129,7 +129,8 @@ function documentIds(state, collectionName) {
  * the port as a lost connection does: open requests are dropped and new ones refused until it is
  * set back. From another process: `/emulator/network?offline=1|0`;
  * `/emulator/documents?path=<collection>` lists a collection's document ids;
- * `/emulator/refuse-listen?path=<collection>` refuses its listeners from then on.
+ * `/emulator/refuse-listen?path=<collection>` and `/emulator/refuse-write?path=<collection>`
+ * refuse its listeners or writes from then on.
  */
 export async function startWebChannelFront({ service, state }, host, port) {
   const sessions = new Map();
@@ -153,8 +154,9 @@ export async function startWebChannelFront({ service, state }, host, port) {
       response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end(offline ? 'offline' : 'online');
       return;
     }
-    if (url.pathname === '/emulator/refuse-listen') {
-      service.refusedCollections.add(url.searchParams.get('path') ?? '');
+    const refusal = { '/emulator/refuse-listen': service.refusedCollections, '/emulator/refuse-write': service.refusedWrites }[url.pathname];
+    if (refusal) {
+      refusal.add(url.searchParams.get('path') ?? '');
       response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end('refused');
       return;
     }

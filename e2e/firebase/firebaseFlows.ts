@@ -23,9 +23,9 @@ export async function storedIds(collectionPath: string): Promise<string[]> {
   return (await response.json()) as string[];
 }
 
-/** From now on the emulator refuses listeners of the collection, as security rules would. */
-export async function refuseListeners(collectionPath: string) {
-  const response = await fetch(`${front}/emulator/refuse-listen?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
+/** From now on the emulator refuses the collection's listeners or writes, as security rules would. */
+export async function refuse(what: 'listen' | 'write', collectionPath: string) {
+  const response = await fetch(`${front}/emulator/refuse-${what}?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
   expect(response.ok).toBe(true);
 }
 
