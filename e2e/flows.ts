@@ -89,6 +89,8 @@ export async function openPatientForm(page: Page, lang: LanguageCode = 'en') {
 
 /** Picks a day in the open date sheet and closes it. */
 export async function pickDate(page: Page, day: string, lang: LanguageCode = 'en') {
+  // The sheet rises from below the screen: a person types into it once it is in view.
+  await expect(page.getByLabel('date')).toBeInViewport();
   await page.getByLabel('date').fill(day);
   await button(page, UiTexts.Forms.PickerDone[lang]).click();
 }

@@ -38,14 +38,14 @@ export const AccountButton = memo(AccountButtonFace);
 const styles = StyleSheet.create({
   button: {
     minHeight: 52,
-    paddingHorizontal: 15,
+    paddingHorizontal: Theme.spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: ThemeStyles.borderRadius,
   },
   action: { backgroundColor: Theme.colors.defualtAction, ...ThemeStyles.shadows.lightCta },
   light: { backgroundColor: Theme.colors.defaultBase },
-  text: { fontSize: 16, fontWeight: Theme.text.bold },
+  text: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold },
   actionText: { color: Theme.colors.defaultWhite },
   lightText: { color: Theme.colors.defualtAction },
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
@@ -18,13 +17,13 @@ type AccountFormScreenProps = {
 
 /** The frame of the signed-out forms: a header with "Back", and a form that moves up with the keyboard on iOS. */
 export function AccountFormScreen({ title, onBack, children, overlay }: AccountFormScreenProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <ScreenHeader
         title={title}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={onBack}
         paddingTop={insets.top}
       />
@@ -40,5 +39,5 @@ export function AccountFormScreen({ title, onBack, children, overlay }: AccountF
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  form: { paddingVertical: 15, paddingBottom: 40 },
+  form: { paddingVertical: Theme.spacing.l, paddingBottom: Theme.spacing.huge },
 });

@@ -9,7 +9,7 @@ import { Alert } from '../platform/Alert';
 import { toServiceError } from '../platform/serviceError';
 import type { ServiceError } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { EmailInput } from '../ui/CredentialInputs';
 import { Theme } from '../ui/Theme';
@@ -28,6 +28,7 @@ export default function Forgot() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const lang = useDisplayLanguage();
+  const t = useText();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const resetError = useAppSelector((state) => state.auth.errorPasswordReset);
   const emailSent = useAppSelector((state) => state.auth.emailSent);
@@ -54,7 +55,7 @@ export default function Forgot() {
   useAlertOnce(resetError, isLoading, raiseFailure);
 
   const raiseSent = useCallback(() => {
-    Alert.alert(pickText(texts.EmailSentSuccessfullyTitle, lang), pickText(texts.EmailSentSuccessfullyMessage, lang), [
+    Alert.alert(t(texts.EmailSentSuccessfullyTitle), t(texts.EmailSentSuccessfullyMessage), [
       {
         text: 'OK',
         onPress: () => {
@@ -63,7 +64,7 @@ export default function Forgot() {
         },
       },
     ]);
-  }, [dispatch, lang, navigation]);
+  }, [dispatch, t, navigation]);
   useAlertOnce(emailSent, isLoading, raiseSent);
 
   const handlePasswordReset = () => {
@@ -79,21 +80,21 @@ export default function Forgot() {
 
   const invalidEmail = resetError !== false && resetError.code === 'auth/invalid-email';
   return (
-    <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
-      <Text style={styles.subtitle}>{pickText(texts.Subtitle, lang)}</Text>
+    <AccountFormScreen title={t(texts.Title)} onBack={handleNavigationBack}>
+      <Text style={styles.subtitle}>{t(texts.Subtitle)}</Text>
       <EmailInput
         id="email"
-        title={pickText(texts.Email, lang)}
+        title={t(texts.Email)}
         value={email}
         onValueChange={handleTextInputChange}
         isMissing={isMissing}
-        isMissingText={pickText(invalidEmail ? texts.Error.InvalidEmail : texts.EmailMissing, lang)}
+        isMissingText={t(invalidEmail ? texts.Error.InvalidEmail : texts.EmailMissing)}
         isError={isError}
       />
       <View style={styles.buttons}>
         <AccountButton
           look="action"
-          text={pickText(texts.BtnReset, lang)}
+          text={t(texts.BtnReset)}
           onPress={handlePasswordReset}
           isLoading={isLoading}
         />
@@ -103,6 +104,6 @@ export default function Forgot() {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, paddingHorizontal: 15, paddingBottom: 10 },
-  buttons: { paddingHorizontal: 15, paddingTop: 20 },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, paddingHorizontal: Theme.spacing.l, paddingBottom: Theme.spacing.m },
+  buttons: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl },
 });

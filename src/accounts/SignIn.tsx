@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
 import { AccountButton } from './AccountButton';
@@ -16,6 +16,7 @@ import { AccountFormScreen } from './AccountFormScreen';
 import { signIn } from './accountFlows';
 import { signInFailures } from './authFailure';
 import { useCredentialsForm } from './useCredentialsForm';
+import { Theme } from '../ui/Theme';
 
 const texts = UiTexts.LoginScreen;
 
@@ -23,7 +24,7 @@ export default function SignIn() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signInFailures);
 
@@ -40,32 +41,32 @@ export default function SignIn() {
   };
 
   return (
-    <AccountFormScreen title={pickText(texts.Title, lang)} onBack={handleNavigationBack}>
+    <AccountFormScreen title={t(texts.Title)} onBack={handleNavigationBack}>
       <EmailInput
         id="email"
-        title={pickText(texts.Email, lang)}
+        title={t(texts.Email)}
         value={form.email}
         onValueChange={handleTextInputChange}
         isMissing={form.missingEmail}
-        isMissingText={pickText(texts.EmailMissing, lang)}
+        isMissingText={t(texts.EmailMissing)}
         isError={form.errorEmail}
         returnKeyType="done"
       />
       <PasswordInput
         id="password"
-        title={pickText(texts.Password, lang)}
+        title={t(texts.Password)}
         value={form.password}
         onValueChange={handleTextInputChange}
         isMissing={form.missingPass}
-        isMissingText={pickText(texts.PasswordMissing, lang)}
+        isMissingText={t(texts.PasswordMissing)}
         isError={form.errorPass}
         returnKeyType="done"
       />
       <View style={styles.buttons}>
-        <AccountButton look="action" text={pickText(texts.BtnLogin, lang)} onPress={handleLogin} isLoading={isLoading} />
+        <AccountButton look="action" text={t(texts.BtnLogin)} onPress={handleLogin} isLoading={isLoading} />
         <AccountButton
           look="light"
-          text={pickText(texts.BtnForgotPassword, lang)}
+          text={t(texts.BtnForgotPassword)}
           onPress={handleNavgiationToForgot}
         />
       </View>
@@ -74,5 +75,5 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  buttons: { paddingHorizontal: 15, paddingTop: 20, gap: 15 },
+  buttons: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, gap: Theme.spacing.l },
 });

@@ -7,7 +7,7 @@ import { getDeviceUnit } from '../shell/DeviceInfo';
 import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { FormSelect } from '../ui/FormSelect';
 import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
@@ -20,6 +20,7 @@ import { signUpFailures } from './authFailure';
 import { consentPagesFor, unitAnswerFor } from './signUpModel';
 import { SignUpConsentText } from './SignUpConsentText';
 import { useCredentialsForm } from './useCredentialsForm';
+import { Theme } from '../ui/Theme';
 
 const texts = UiTexts.SignupScreen;
 
@@ -28,6 +29,7 @@ export default function SignUp() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const lang = useDisplayLanguage();
+  const t = useText();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signUpFailures);
   const [unit, setUnit] = useState(() => unitAnswerFor(getDeviceUnit()));
@@ -56,32 +58,32 @@ export default function SignUp() {
   const unitQuestion = texts.Unit;
   return (
     <AccountFormScreen
-      title={pickText(texts.Title, lang)}
+      title={t(texts.Title)}
       onBack={handleNavigationBack}
       overlay={<PopupSheet type="webview" data={popupSheet} onClose={togglePopupSheet} />}
     >
       <EmailInput
         id="email"
-        title={pickText(texts.Email, lang)}
+        title={t(texts.Email)}
         value={form.email}
         onValueChange={handleTextInputChange}
         isMissing={form.missingEmail}
-        isMissingText={pickText(texts.EmailMissing, lang)}
+        isMissingText={t(texts.EmailMissing)}
         isError={form.errorEmail}
       />
       <PasswordInput
         id="password"
-        title={pickText(texts.Password, lang)}
+        title={t(texts.Password)}
         value={form.password}
         onValueChange={handleTextInputChange}
         isMissing={form.missingPass}
-        isMissingText={pickText(texts.PasswordMissing, lang)}
+        isMissingText={t(texts.PasswordMissing)}
         isError={form.errorPass}
       />
       <FormSelect
         listDirection="row"
-        title={pickText(unitQuestion.question, lang)}
-        smallText={pickText(unitQuestion.questionDetail, lang)}
+        title={t(unitQuestion.question)}
+        smallText={t(unitQuestion.questionDetail)}
         options={unitQuestion.answer}
         value={unit}
         onValueChange={onValueChangeUnit}
@@ -89,7 +91,7 @@ export default function SignUp() {
       <View style={styles.footer}>
         <AccountButton
           look="action"
-          text={pickText(texts.BtnSignup, lang)}
+          text={t(texts.BtnSignup)}
           onPress={handleRegistration}
           isLoading={isLoading}
         />
@@ -100,5 +102,5 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 15, paddingTop: 20, gap: 20 },
+  footer: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, gap: Theme.spacing.xl },
 });

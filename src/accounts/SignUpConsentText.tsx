@@ -31,6 +31,6 @@ function ConsentParagraph({ openPrivacyPolicy, openPatientAgreement }: SignUpCon
 export const SignUpConsentText = memo(ConsentParagraph);
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 12, color: Theme.colors.defaultDark },
+  paragraph: { fontSize: Theme.fontSize.caption, color: Theme.colors.defaultDark },
   link: { color: Theme.colors.defualtAction },
 });

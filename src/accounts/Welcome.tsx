@@ -6,11 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../shell/routeParams';
 import { girlPicture, logoPurple } from '../assets/imgs';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { Theme } from '../ui/Theme';
-import { replaceNewLine } from '../ui/Utils';
 import { AccountButton } from './AccountButton';
 import { Text } from '../ui/Text';
 
@@ -19,7 +17,7 @@ const upperAreaHeight = Theme.screenSize.height * 0.7;
 
 export default function Welcome() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const insets = useSafeAreaInsets();
 
   const openSignUp = useCallback(() => navigation.navigate('SignUp'), [navigation]);
@@ -31,12 +29,12 @@ export default function Welcome() {
       <View style={styles.upperArea}>
         <Image source={logoPurple} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Image source={girlPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.title}>{replaceNewLine(pickText(texts.Title, lang))}</Text>
-        <Text style={styles.subtext}>{replaceNewLine(pickText(texts.Subtext, lang))}</Text>
+        <Text style={styles.title}>{t(texts.Title)}</Text>
+        <Text style={styles.subtext}>{t(texts.Subtext)}</Text>
       </View>
       <View style={styles.buttons}>
-        <AccountButton look="light" width="47%" text={pickText(texts.BtnSignup, lang)} onPress={openSignUp} />
-        <AccountButton look="action" width="47%" text={pickText(texts.BtnLogin, lang)} onPress={openSignIn} />
+        <AccountButton look="light" width="47%" text={t(texts.BtnSignup)} onPress={openSignUp} />
+        <AccountButton look="action" width="47%" text={t(texts.BtnLogin)} onPress={openSignIn} />
       </View>
     </View>
   );
@@ -46,19 +44,19 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: Theme.spacing.xl,
     backgroundColor: Theme.colors.defaultLight,
   },
-  upperArea: { maxHeight: upperAreaHeight, alignItems: 'center', paddingTop: 30 },
+  upperArea: { maxHeight: upperAreaHeight, alignItems: 'center', paddingTop: Theme.spacing.xxxl },
   logo: { width: 225, height: 50 },
-  picture: { height: upperAreaHeight / 2, maxWidth: '100%', aspectRatio: 1, marginVertical: 20 },
+  picture: { height: upperAreaHeight / 2, maxWidth: '100%', aspectRatio: 1, marginVertical: Theme.spacing.xl },
   title: {
-    fontSize: 22,
+    fontSize: Theme.fontSize.display,
     fontWeight: Theme.text.bold,
     textAlign: 'center',
     color: Theme.colors.defaultDark,
-    marginBottom: 12,
+    marginBottom: Theme.spacing.ml,
   },
-  subtext: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultLightDark },
+  subtext: { fontSize: Theme.fontSize.body, textAlign: 'center', color: Theme.colors.defaultLightDark },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

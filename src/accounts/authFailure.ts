@@ -1,8 +1,7 @@
 import type { ServiceError } from '../platform/types';
-import { pickText } from '../texts/pickText';
+import { textsIn } from '../texts/textLookup';
 import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
-import { replaceNewLine } from '../ui/Utils';
 
 /** The input a failure is shown on. */
 export type FailureField = 'email' | 'password';
@@ -52,5 +51,5 @@ export function describeAuthFailure(
   if (typeof error === 'string') return { message: error };
   const entry = Object.hasOwn(table, error.code) ? table[error.code] : undefined;
   if (!entry) return { message: error.message };
-  return { message: replaceNewLine(pickText(entry.text, lang)), field: entry.field };
+  return { message: textsIn(lang)(entry.text), field: entry.field };
 }

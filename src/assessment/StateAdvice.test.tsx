@@ -72,7 +72,7 @@ describe('adviceFor', () => {
 describe('StateAdvice', () => {
   test('fills in the name and the line breaks of the patient advice', () => {
     renderWithLanguage(
-      <StateAdvice personType="patient" state="danger" patientName="Anna" banners={noReasons} lang="en" />,
+      <StateAdvice personType="patient" state="danger" patientName="Anna" banners={noReasons} />,
     );
     expect(
       screen.getByText('This is serious: Anna is at high risk.\nPlease take Anna to a doctor right away.'),
@@ -85,7 +85,7 @@ describe('StateAdvice', () => {
       thermometerUsedState: 'cautioncantdo',
       vaccinationsWithIn14days: 'vaccinationsWithIn14days-02-Yes',
     };
-    renderWithLanguage(<StateAdvice personType="patient" state="cautioncantdo" patientName="Anna" banners={banners} lang="en" />);
+    renderWithLanguage(<StateAdvice personType="patient" state="cautioncantdo" patientName="Anna" banners={banners} />);
     expect(
       screen.getByText('This measurement can not be evaluated appropriately for the following reasons:'),
     ).toBeTruthy();
@@ -94,7 +94,7 @@ describe('StateAdvice', () => {
   });
 
   test('numbers the seven steps of the agitated caregiver, with the name filled in', () => {
-    renderWithLanguage(<StateAdvice personType="caregiver" state="danger" patientName="Anna" banners={noReasons} lang="en" />);
+    renderWithLanguage(<StateAdvice personType="caregiver" state="danger" patientName="Anna" banners={noReasons} />);
     expect(screen.getByText(/When you calm down, Anna will feel calmer too\./)).toBeTruthy();
     for (const key of ['1', '2', '3', '4', '5', '6', '7']) expect(screen.getByText(`${key}.`)).toBeTruthy();
     expect(screen.queryByText('8.')).toBeNull();
@@ -102,7 +102,7 @@ describe('StateAdvice', () => {
   });
 
   test('speaks the display language', () => {
-    renderWithLanguage(<StateAdvice personType="caregiver" state="good" patientName="Anna" banners={noReasons} lang="de" />, 'de');
+    renderWithLanguage(<StateAdvice personType="caregiver" state="good" patientName="Anna" banners={noReasons} />, 'de');
     expect(screen.getByText('Sie sind ruhig und haben die Lage im Griff.\nSie machen das sehr gut, weiter so!')).toBeTruthy();
   });
 });

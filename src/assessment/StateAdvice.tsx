@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from './types';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import { useText } from '../texts/useText';
 import { Theme, ThemeStyles } from '../ui/Theme';
-import { addPatientName, replaceNewLine } from '../ui/Utils';
 import { WarningBanner } from '../ui/WarningBanner';
 import { adviceFor, type PersonType } from './stateAdviceChoice';
 import { Text } from '../ui/Text';
@@ -15,18 +13,18 @@ type StateAdviceProps = {
   state: AssessmentState | null;
   patientName: string;
   banners: BannersRecord;
-  lang: DisplayLanguage;
 };
 
 /** The advice for one person's state, with the reasons when the measurement cannot be evaluated. */
-function StateAdviceText({ personType, state, patientName, banners, lang }: StateAdviceProps) {
+function StateAdviceText({ personType, state, patientName, banners }: StateAdviceProps) {
+  const t = useText();
   const advice = adviceFor(personType, state, banners);
   if (!advice) return null;
-  const fill = (text: string) => (advice.withName ? addPatientName(text, patientName) : replaceNewLine(text));
+  const values = advice.withName ? { patientName } : undefined;
 
   return (
     <View>
-      <Text style={styles.text}>{fill(pickText(advice.text, lang))}</Text>
+      <Text style={styles.text}>{t(advice.text, values)}</Text>
       {advice.banners.map((code) => (
         <View key={code} style={styles.banner}>
           <WarningBanner value={code} />
@@ -37,7 +35,7 @@ function StateAdviceText({ personType, state, patientName, banners, lang }: Stat
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{`${key}.`}</Text>
           </View>
-          <Text style={[styles.text, styles.rowText]}>{`${fill(pickText(text, lang))}\n`}</Text>
+          <Text style={[styles.text, styles.rowText]}>{`${t(text, values)}\n`}</Text>
         </View>
       ))}
     </View>
@@ -47,18 +45,18 @@ function StateAdviceText({ personType, state, patientName, banners, lang }: Stat
 export const StateAdvice = memo(StateAdviceText);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: Theme.colors.defaultDark },
-  banner: { marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  text: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
+  banner: { marginTop: Theme.spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Theme.spacing.sm },
   badge: {
     minWidth: 28,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 8,
+    paddingHorizontal: Theme.spacing.s,
+    paddingVertical: Theme.spacing.xxxs,
+    marginRight: Theme.spacing.sm,
     alignItems: 'center',
     backgroundColor: Theme.colors.warningDarkBg,
     borderRadius: ThemeStyles.borderRadius,
   },
-  badgeText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
+  badgeText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
   rowText: { flex: 1 },
 });

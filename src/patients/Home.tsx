@@ -8,10 +8,10 @@ import type { RootStackParamList } from '../shell/routeParams';
 import { familyPicture } from '../assets/imgs';
 import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PatientRecord } from '../store/types';
 import { fetchPatients } from '../store/userActions';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { ListenerErrorMessage } from '../ui/ListenerErrorMessage';
 import LoadingView from '../ui/LoadingView';
@@ -19,7 +19,6 @@ import { OfflineLine } from '../ui/OfflineLine';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
-import { replaceNewLine } from '../ui/Utils';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
 import { Text } from '../ui/Text';
@@ -32,7 +31,7 @@ export default function Home() {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   // The account whose patients listener failed; another account listens afresh.
   const [failedFor, setFailedFor] = useState<string | null>(null);
@@ -56,8 +55,8 @@ export default function Home() {
 
   const ordered = useMemo(() => (patients && !isLoading ? orderPatients(patients) : []), [patients, isLoading]);
 
-  const knowledgeBaseTitle = pickText(UiTexts.KnowledgeBaseScreen.Title, lang);
-  const newPatientTitle = pickText(UiTexts.PatientScreen.Title, lang);
+  const knowledgeBaseTitle = t(UiTexts.KnowledgeBaseScreen.Title);
+  const newPatientTitle = t(UiTexts.PatientScreen.Title);
 
   const handleNavToPatient = useCallback(
     (patient: PatientRecord) => navigation.push('PatientEventsScreen', { patient }),
@@ -76,15 +75,15 @@ export default function Home() {
     <View style={styles.screen}>
       <ScreenHeader
         paddingTop={insets.top}
-        title={pickText(UiTexts.HomeScreen.Title, lang)}
+        title={t(UiTexts.HomeScreen.Title)}
         leftBtnText={knowledgeBaseTitle}
         leftBtnOnPress={handleNavToKnowledgeBase}
-        rightBtnText={pickText(UiTexts.HomeScreen.BtnSettings, lang)}
+        rightBtnText={t(UiTexts.HomeScreen.BtnSettings)}
         rightBtnOnPress={handleNavToSettings}
       />
       <OfflineLine />
       {listenerFailed ? (
-        <ListenerErrorMessage message={pickText(UiTexts.Connection.PatientsUnavailable, lang)} />
+        <ListenerErrorMessage message={t(UiTexts.Connection.PatientsUnavailable)} />
       ) : isLoading ? (
         <LoadingView />
       ) : ordered.length > 0 ? (
@@ -94,12 +93,12 @@ export default function Home() {
       ) : (
         <View style={styles.empty}>
           <Image source={familyPicture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={styles.emptyText}>{replaceNewLine(pickText(UiTexts.HomeScreen.EmptyState, lang))}</Text>
+          <Text style={styles.emptyText}>{t(UiTexts.HomeScreen.EmptyState)}</Text>
         </View>
       )}
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
         <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={handleNavToNewPatient}>
-          <PrimaryButton text={pickText(UiTexts.HomeScreen.BtnCta, lang)} textStyle shadow />
+          <PrimaryButton text={t(UiTexts.HomeScreen.BtnCta)} textStyle shadow />
         </TouchableOpacity>
       </View>
     </View>
@@ -108,9 +107,9 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  list: { padding: 15, paddingBottom: 100 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 80 },
+  list: { padding: Theme.spacing.l, paddingBottom: 100 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Theme.spacing.xxxl, paddingBottom: 80 },
   picture: { width: '80%', height: '45%' },
-  emptyText: { marginTop: 20, fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+  emptyText: { marginTop: Theme.spacing.xl, fontSize: Theme.fontSize.title, textAlign: 'center', color: Theme.colors.defaultDark },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: Theme.spacing.l },
 });

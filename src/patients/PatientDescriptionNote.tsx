@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import { useText } from '../texts/useText';
 import { RequiredMarkNote } from '../ui/RequiredMarkNote';
 import { PatientQuestions } from '../texts/PatientQuestions';
 
-function DescriptionNote({ lang }: { lang: DisplayLanguage }) {
-  return <RequiredMarkNote note={pickText(PatientQuestions.PatientDescription.Description, lang)} />;
+function DescriptionNote() {
+  const t = useText();
+  return <RequiredMarkNote note={t(PatientQuestions.PatientDescription.Description)} />;
 }
 
 export const PatientDescriptionNote = memo(DescriptionNote);

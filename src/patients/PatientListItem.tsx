@@ -28,20 +28,20 @@ export const PatientListItem = memo(PatientRow);
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    height: Theme.sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    marginBottom: Theme.spacing.m,
+    paddingHorizontal: Theme.spacing.m,
     borderRadius: ThemeStyles.borderRadius,
     backgroundColor: Theme.colors.defaultBase,
     ...ThemeStyles.shadows.lightSmall,
   },
-  name: { width: '35%', fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
-  birthDate: { width: '50%', fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark },
+  name: { width: '35%', fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark },
+  birthDate: { width: '50%', fontSize: Theme.fontSize.body, textAlign: 'center', color: Theme.colors.defaultDark },
   events: {
     width: '13%',
-    fontSize: 16,
+    fontSize: Theme.fontSize.body,
     fontWeight: 'bold',
     textAlign: 'right',
     fontVariant: ['tabular-nums'],

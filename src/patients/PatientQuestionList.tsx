@@ -1,8 +1,8 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSettings } from '../store/types';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage, TextRecord } from '../texts/types';
+import type { DisplayLanguage } from '../texts/types';
+import { useText } from '../texts/useText';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
@@ -11,7 +11,7 @@ import type { PopupSheetRecord } from '../ui/popupSheetRecord';
 import { hightUnit, weigthUnit } from '../ui/UnitLabels';
 import { PatientDescriptionNote } from './PatientDescriptionNote';
 import { isShown, type AnswerValue, type PatientForm } from './patientFormModel';
-import { PatientQuestions as Q } from '../texts/PatientQuestions';
+import { patientQuestionRows, patientQuestions, topSectionRows, type PatientQuestionRow, type TextReport } from './patientQuestionRows';
 
 export type PatientQuestionHandlers = {
   onTextChange: (field: string, text: string | null) => void;
@@ -39,203 +39,88 @@ function text(value: AnswerValue): string | null {
   return typeof value === 'number' ? String(value) : null;
 }
 
+function unitLabel(report: TextReport, unit: UnitSettings | null | undefined, lang: DisplayLanguage): string | undefined {
+  if (report === 'height') return hightUnit(unit?.height, lang);
+  return report === 'weight' ? weigthUnit(unit?.weight, lang) : undefined;
+}
+
+type QuestionControlProps = PatientQuestionListProps & { row: PatientQuestionRow };
+
+function QuestionControl(props: QuestionControlProps) {
+  const { row, form, readOnly, missing, lang, unit } = props;
+  const t = useText();
+  const question = patientQuestions[row.key];
+  const textOf = (record: typeof question.placeholder) => (record ? t(record) : undefined);
+  const common = { isRequired: true, isMissing: missing, saved: readOnly, title: t(question.question) } as const;
+  const answer = text(form.answers[row.field]);
+  switch (row.control) {
+    case 'text': {
+      const report = { text: props.onTextChange, height: props.onHeightChange, weight: props.onWeightChange }[row.report];
+      return (
+        <FormTextInput
+          {...common}
+          id={row.field}
+          type={row.type}
+          keyboardType={row.numeric ? 'numeric' : undefined}
+          placeholder={textOf(question.placeholder)}
+          isMissingText={textOf(question.missing)}
+          label={unitLabel(row.report, unit, lang)}
+          maxLength={row.maxLength}
+          returnKeyType={row.returnDone ? 'done' : undefined}
+          scrollEnabled={row.scrollsToTop}
+          value={answer}
+          onValueChange={report}
+          onFocus={row.scrollsToTop ? props.onChronicDiseasesFocus : undefined}
+        />
+      );
+    }
+    case 'select':
+      return (
+        <FormSelect
+          {...common}
+          subtitle={row.subtitleFrom ? textOf(patientQuestions[row.subtitleFrom].questionDetail) : undefined}
+          options={question.answer ?? []}
+          listDirection={row.direction}
+          value={answer}
+          onValueChange={props.onRadioChange}
+        />
+      );
+    case 'multiSelect':
+      return (
+        <FormMultiSelect
+          {...common}
+          options={question.answer ?? []}
+          multiSelect
+          listDirection={row.direction}
+          previousAnswer={props.previousAgents}
+          onValueChange={props.onCheckBoxChange}
+        />
+      );
+    case 'picker':
+      return (
+        <FormPicker
+          {...common}
+          id={row.field}
+          type={row.type}
+          placeholder={textOf(question.placeholder)}
+          value={row.type === 'dateTimePicker' ? form.dateOfBirthOriginal : answer}
+          onPress={props.onPickerPress}
+        />
+      );
+  }
+}
+
 /** The profile questionnaire; follow-up questions stand only while their parent is Yes. */
 export function PatientQuestionList(props: PatientQuestionListProps) {
-  const { form, previousAgents, readOnly, missing, lang, unit } = props;
-  const { onTextChange, onRadioChange, onCheckBoxChange, onHeightChange, onWeightChange, onPickerPress } = props;
-  const { answers } = form;
-  const shown = (field: string) => isShown(answers, field);
-  const common = { isRequired: true, isMissing: missing, saved: readOnly } as const;
-
-  const countPicker = (id: string, question: { question: TextRecord; placeholder: TextRecord }) => (
-    <FormPicker
-      {...common}
-      id={id}
-      type="picker"
-      title={pickText(question.question, lang)}
-      placeholder={pickText(question.placeholder, lang)}
-      value={text(answers[id])}
-      lang={lang}
-      onPress={onPickerPress}
-    />
-  );
-
+  const control = (row: PatientQuestionRow) =>
+    isShown(props.form.answers, row.field) ? <QuestionControl key={row.field} {...props} row={row} /> : null;
   return (
     <>
       <View onLayout={props.onTopSectionLayout}>
-        <PatientDescriptionNote lang={lang} />
-        <FormTextInput
-          {...common}
-          id="name"
-          type="text"
-          title={pickText(Q.Name.question, lang)}
-          placeholder={pickText(Q.Name.placeholder, lang)}
-          isMissingText={pickText(Q.Name.missing, lang)}
-          maxLength={20}
-          returnKeyType="done"
-          value={text(answers.name)}
-          onValueChange={onTextChange}
-        />
-        <FormSelect
-          {...common}
-          title={pickText(Q.Sex.question, lang)}
-          options={Q.Sex.answer}
-          listDirection="row"
-          value={text(answers.gender)}
-          onValueChange={onRadioChange}
-        />
-        <FormPicker
-          {...common}
-          id="dateOfBirthOriginal"
-          type="dateTimePicker"
-          title={pickText(Q.DateOfBirth.question, lang)}
-          placeholder={pickText(Q.DateOfBirth.placeholder, lang)}
-          value={form.dateOfBirthOriginal}
-          lang={lang}
-          onPress={onPickerPress}
-        />
-        <FormSelect
-          {...common}
-          title={pickText(Q.ChronicDisease.question, lang)}
-          subtitle={pickText(Q.ChronicDiseases.questionDetail, lang)}
-          options={Q.ChronicDisease.answer}
-          listDirection="row"
-          value={text(answers.chronicDisease)}
-          onValueChange={onRadioChange}
-        />
+        <PatientDescriptionNote />
+        {patientQuestionRows.slice(0, topSectionRows).map(control)}
       </View>
-      {shown('chronicDiseases') ? (
-        <FormTextInput
-          {...common}
-          id="chronicDiseases"
-          type="textMultiline"
-          title={pickText(Q.ChronicDiseases.question, lang)}
-          placeholder={pickText(Q.ChronicDiseases.placeholder, lang)}
-          isMissingText={pickText(Q.ChronicDiseases.missing, lang)}
-          maxLength={100}
-          scrollEnabled
-          value={text(answers.chronicDiseases)}
-          onValueChange={onTextChange}
-          onFocus={props.onChronicDiseasesFocus}
-        />
-      ) : null}
-      <FormTextInput
-        {...common}
-        id="siblings"
-        type="integer+0"
-        keyboardType="numeric"
-        title={pickText(Q.Siblings.question, lang)}
-        placeholder={pickText(Q.Siblings.placeholder, lang)}
-        isMissingText={pickText(Q.Siblings.missing, lang)}
-        maxLength={2}
-        value={text(answers.siblings)}
-        onValueChange={onTextChange}
-      />
-      <FormTextInput
-        {...common}
-        id="heightOriginal"
-        type="decimal"
-        keyboardType="numeric"
-        title={pickText(Q.Height.question, lang)}
-        placeholder={pickText(Q.Height.placeholder, lang)}
-        isMissingText={pickText(Q.Height.missing, lang)}
-        label={hightUnit(unit?.height, lang)}
-        maxLength={5}
-        value={text(answers.heightOriginal)}
-        onValueChange={onHeightChange}
-      />
-      <FormTextInput
-        {...common}
-        id="weightOriginal"
-        type="decimal"
-        keyboardType="numeric"
-        title={pickText(Q.Weight.question, lang)}
-        placeholder={pickText(Q.Weight.placeholder, lang)}
-        isMissingText={pickText(Q.Weight.missing, lang)}
-        label={weigthUnit(unit?.weight, lang)}
-        maxLength={5}
-        value={text(answers.weightOriginal)}
-        onValueChange={onWeightChange}
-      />
-      <FormSelect
-        {...common}
-        title={pickText(Q.GotToDoctor.question, lang)}
-        options={Q.GotToDoctor.answer}
-        listDirection="row"
-        value={text(answers.gotToDoctor)}
-        onValueChange={onRadioChange}
-      />
-      {shown('gotToDoctorOnPhone') ? (
-        <>
-          {countPicker('gotToDoctorOnPhone', Q.GotToDoctorOnPhone)}
-          {countPicker('gotToDoctorInSurgery', Q.GotToDoctorInSurgery)}
-          {countPicker('gotToDoctorInHospital', Q.GotToDoctorInHospital)}
-          {countPicker('gotToDoctorInAmbulance', Q.GotToDoctorInAmbulance)}
-        </>
-      ) : null}
-      <FormSelect
-        {...common}
-        title={pickText(Q.UsedDrug.question, lang)}
-        options={Q.UsedDrug.answer}
-        listDirection="row"
-        value={text(answers.usedDrug)}
-        onValueChange={onRadioChange}
-      />
-      {shown('usedDrugAntipyreticAgent') ? (
-        <>
-          <FormMultiSelect
-            {...common}
-            title={pickText(Q.UsedDrugAntipyreticAgent.question, lang)}
-            options={Q.UsedDrugAntipyreticAgent.answer}
-            multiSelect
-            listDirection="column"
-            previousAnswer={previousAgents}
-            onValueChange={onCheckBoxChange}
-          />
-          {countPicker('usedDrugOccasion', Q.UsedDrugOccasion)}
-        </>
-      ) : null}
-      <FormSelect
-        {...common}
-        title={pickText(Q.UsedAntibiotics.question, lang)}
-        options={Q.UsedAntibiotics.answer}
-        listDirection="row"
-        value={text(answers.usedAntibiotics)}
-        onValueChange={onRadioChange}
-      />
-      {shown('usedAntibioticsName') ? (
-        <>
-          <FormTextInput
-            {...common}
-            id="usedAntibioticsName"
-            type="text"
-            title={pickText(Q.UsedAntibioticsName.question, lang)}
-            placeholder={pickText(Q.UsedAntibioticsName.placeholder, lang)}
-            isMissingText={pickText(Q.UsedAntibioticsName.missing, lang)}
-            maxLength={50}
-            returnKeyType="done"
-            value={text(answers.usedAntibioticsName)}
-            onValueChange={onTextChange}
-          />
-          {countPicker('usedAntibioticsOccasion', Q.UsedAntibioticsOccasion)}
-        </>
-      ) : null}
-      <FormSelect
-        {...common}
-        title={pickText(Q.CaretakerFeel.question, lang)}
-        options={Q.CaretakerFeel.answer}
-        listDirection="column"
-        value={text(answers.caretakerFeel)}
-        onValueChange={onRadioChange}
-      />
-      <FormSelect
-        {...common}
-        title={pickText(Q.AbleToProvide.question, lang)}
-        options={Q.AbleToProvide.answer}
-        listDirection="column"
-        value={text(answers.ableToProvide)}
-        onValueChange={onRadioChange}
-      />
+      {patientQuestionRows.slice(topSectionRows).map(control)}
     </>
   );
 }

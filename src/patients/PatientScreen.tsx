@@ -16,7 +16,7 @@ import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
 import { usePageLeaveGuard } from '../platform/usePageLeaveGuard';
 import { useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { DatePickerSheet } from '../ui/DatePickerSheet';
 import { SaveOverlayAlert } from '../ui/SaveOverlayAlert';
@@ -59,6 +59,7 @@ export default function PatientScreen() {
   const insets = useSafeAreaInsets();
   const { db } = useServices();
   const lang = useDisplayLanguage();
+  const t = useText();
   const unit = useAppSelector((state) => state.user.user?.unit);
   const newPatientId = useAppSelector((state) => state.user.newPatientId);
 
@@ -83,11 +84,11 @@ export default function PatientScreen() {
     const plan = planSave(form, known, { now: new Date(), toTimestamp: (date) => db.timestampFromDate(date) });
     if (plan.kind === 'missing') {
       setMissing(true);
-      Alert.alert(pickText(UiTexts.PatientScreen.MissingAnswerAlert, lang));
+      Alert.alert(t(UiTexts.PatientScreen.MissingAnswerAlert));
       return;
     }
     void patientSaveAction(plan.fields, plan.kind);
-  }, [form, known, db, lang, patientSaveAction]);
+  }, [form, known, db, t, patientSaveAction]);
 
   const handleEdit = useCallback(() => setEdit(true), []);
   const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -120,11 +121,8 @@ export default function PatientScreen() {
   const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
 
   const headerTitle =
-    known && typeof known.name === 'string' ? known.name : pickText(UiTexts.PatientScreen.Title, lang);
-  const leftText = pickText(
-    routePatient || newPatientId ? UiTexts.Navigation.BtnBack : UiTexts.Navigation.BtnCancel,
-    lang,
-  );
+    known && typeof known.name === 'string' ? known.name : t(UiTexts.PatientScreen.Title);
+  const leftText = t(routePatient || newPatientId ? UiTexts.Navigation.BtnBack : UiTexts.Navigation.BtnCancel);
   const dateDialog = dateDialogAlone && popupSheet.type === 'dateTimePicker';
 
   return (
@@ -134,7 +132,7 @@ export default function PatientScreen() {
         title={headerTitle}
         leftBtnText={leftText}
         leftBtnOnPress={handleNavigationBack}
-        rightBtnText={readOnly ? pickText(UiTexts.Navigation.BtnEdit, lang) : undefined}
+        rightBtnText={readOnly ? t(UiTexts.Navigation.BtnEdit) : undefined}
         rightBtnOnPress={handleEdit}
       />
       <ScrollView
@@ -159,7 +157,7 @@ export default function PatientScreen() {
           onChronicDiseasesFocus={handleFocus}
           onTopSectionLayout={handleLayout}
         />
-        {readOnly ? null : <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleSave} />}
+        {readOnly ? null : <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleSave} />}
       </ScrollView>
       {dateDialog && popupSheet.action === 'open' && popupSheet.id ? (
         <DatePickerSheet

@@ -9,9 +9,10 @@ import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PatientRecord, StoreState, UserSlice } from '../store/types';
 import { addPatient, clearUserError, updatePatient } from '../store/userActions';
+import { useText } from '../texts/useText';
 import { noOverlay, savedOverlay, savingOverlay } from '../ui/saveOverlay';
 import { useFormSaveOverlay } from '../ui/useFormSaveOverlay';
 import { patientToOpen } from './patientFormModel';
@@ -28,7 +29,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'PatientScreen'>>();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const error = useAppSelector((state) => state.user.error);
   const patients = useAppSelector((state) => state.user.patients);
@@ -59,7 +60,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
       try {
         const write =
           action === 'create' ? dispatch(addPatient(uid, fields)) : known && dispatch(updatePatient(uid, known.id, fields));
-        if (store.getState().user.isLoading && !current.current.messageAlert) show(savingOverlay(lang));
+        if (store.getState().user.isLoading && !current.current.messageAlert) show(savingOverlay(t));
         const receipt = await write;
         const slice = store.getState().user;
         if (slice.error && slice.error !== errorAtSave.current) {
@@ -69,7 +70,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
-        show(savedOverlay(lang, receipt?.heldOnDevice));
+        show(savedOverlay(t, receipt?.heldOnDevice));
         void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
       } catch (exception) {
         devLog('patient save failed:', exception);
@@ -77,7 +78,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         savingNow.current = false;
       }
     },
-    [store, dispatch, uid, known, lang, analytics, current, show],
+    [store, dispatch, uid, known, t, analytics, current, show],
   );
 
   // Only an error that appeared after this form's own save began is its to show, and only once.

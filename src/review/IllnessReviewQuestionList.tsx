@@ -1,9 +1,8 @@
-import { pickText } from '../texts/pickText';
-import type { AnswerOption, DisplayLanguage, TextRecord } from '../texts/types';
+import type { AnswerOption, TextRecord } from '../texts/types';
+import { useText } from '../texts/useText';
 import { FormMultiSelect } from '../ui/FormMultiSelect';
 import { FormSelect } from '../ui/FormSelect';
 import { FormTextInput } from '../ui/FormTextInput';
-import { addPatientName } from '../ui/Utils';
 import { IllnessReviewQuestions as Q } from '../texts/IllnessReviewQuestions';
 import type { ReviewAnswers, ReviewValue, ShownQuestions } from './illnessReviewModel';
 
@@ -12,7 +11,6 @@ type IllnessReviewQuestionListProps = {
   shown: ShownQuestions;
   readOnly: boolean;
   missing: boolean;
-  lang: DisplayLanguage;
   patientName: string;
   onValueChange: (field: string, value: string | null) => void;
   onCheckBoxChange: (field: string, codes: string[]) => void;
@@ -31,14 +29,14 @@ function list(value: ReviewValue): readonly string[] {
 
 /** The review's questions; follow-ups stand only while the answers or the events call for them. */
 export function IllnessReviewQuestionList(props: IllnessReviewQuestionListProps) {
-  const { answers, shown, readOnly, missing, lang, patientName, onValueChange, onCheckBoxChange } = props;
+  const { answers, shown, readOnly, missing, patientName, onValueChange, onCheckBoxChange } = props;
+  const t = useText();
   const common = { isRequired: true, isMissing: missing, saved: readOnly } as const;
 
   const single = (question: { question: TextRecord; answer: readonly AnswerOption[] }, value: ReviewValue) => (
     <FormSelect
       {...common}
-      title={pickText(question.question, lang)}
-      patientName={patientName}
+      title={t(question.question, { patientName })}
       options={question.answer}
       listDirection="row"
       value={code(value)}
@@ -53,7 +51,7 @@ export function IllnessReviewQuestionList(props: IllnessReviewQuestionListProps)
   ) => (
     <FormMultiSelect
       {...common}
-      title={addPatientName(pickText(question.question, lang), patientName)}
+      title={t(question.question, { patientName })}
       options={question.answer}
       multiSelect={multiSelect}
       listDirection="column"
@@ -77,7 +75,7 @@ export function IllnessReviewQuestionList(props: IllnessReviewQuestionListProps)
           {...common}
           id="diagnosisWhat"
           type="text"
-          title={pickText(Q.DiagnosisWhat.question, lang)}
+          title={t(Q.DiagnosisWhat.question)}
           maxLength={64}
           returnKeyType="done"
           value={code(answers.diagnosisWhat)}

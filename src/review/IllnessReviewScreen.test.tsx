@@ -16,7 +16,7 @@ import { Alert } from '../platform/Alert';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { IllnessRecord, PatientRecord } from '../store/types';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
-import { addPatientName } from '../ui/Utils';
+import { textsIn } from '../texts/textLookup';
 import { IllnessReviewQuestions } from '../texts/IllnessReviewQuestions';
 import IllnessReviewScreen from './IllnessReviewScreen';
 
@@ -116,7 +116,7 @@ test('a reviewed illness opens read-only with its stored answers, its name in th
   expect(stateOf('checkbox', 'Other')).toEqual({ checked: true, disabled: true });
   expect(screen.getByDisplayValue('Measles')).toBeTruthy();
   // Medicine was recorded by an event; the stored antibiotics answer still shows.
-  expect(screen.queryByText(addPatientName(IllnessReviewQuestions.AntipyreticMedicationReview.question.en, 'Lily'))).toBeNull();
+  expect(screen.queryByText(textsIn('en')(IllnessReviewQuestions.AntipyreticMedicationReview.question, { patientName: 'Lily' }))).toBeNull();
   expect(stateOf('radio', 'Yes', 1)).toEqual({ checked: true, disabled: true });
   expect(screen.queryByText('Save')).toBeNull();
 });

@@ -8,14 +8,12 @@ import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
 import { usePageLeaveGuard } from '../platform/usePageLeaveGuard';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { SaveOverlayAlert } from '../ui/SaveOverlayAlert';
 import { FormSaveButton } from '../ui/FormSaveButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
-import { addPatientName } from '../ui/Utils';
 import {
   initialAnswers,
   isReviewed,
@@ -36,7 +34,7 @@ export default function IllnessReviewScreen() {
   const { patient, uid, illnessGroup, illnessReview } = route.params;
   const insets = useSafeAreaInsets();
   const { db } = useServices();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const patientName = typeof patient.name === 'string' ? patient.name : '';
 
   const [answers, setAnswers] = useState(() => initialAnswers(illnessReview));
@@ -59,11 +57,11 @@ export default function IllnessReviewScreen() {
     const plan = planReviewSave(answers, recorded, db.timestampFromDate(new Date()));
     if (plan.kind === 'missing') {
       setMissing(true);
-      Alert.alert(pickText(UiTexts.PatientScreen.MissingAnswerAlert, lang));
+      Alert.alert(t(UiTexts.PatientScreen.MissingAnswerAlert));
       return;
     }
     void illnessSaveAction(plan.fields);
-  }, [answers, recorded, db, lang, illnessSaveAction]);
+  }, [answers, recorded, db, t, illnessSaveAction]);
 
   const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
   const handleAnswerChange = useCallback((field: string, value: ReviewValue) => {
@@ -75,7 +73,7 @@ export default function IllnessReviewScreen() {
       <ScreenHeader
         paddingTop={insets.top}
         title={patientName}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavigationBack}
       />
       <ScrollView
@@ -84,9 +82,9 @@ export default function IllnessReviewScreen() {
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
         <View style={styles.intro}>
-          <Text style={styles.title}>{pickText(UiTexts.IllnessReviewScreen.Title, lang)}</Text>
+          <Text style={styles.title}>{t(UiTexts.IllnessReviewScreen.Title)}</Text>
           <Text style={styles.description}>
-            {addPatientName(pickText(UiTexts.IllnessReviewScreen.Description, lang), patientName)}
+            {t(UiTexts.IllnessReviewScreen.Description, { patientName })}
           </Text>
         </View>
         <IllnessReviewQuestionList
@@ -94,12 +92,11 @@ export default function IllnessReviewScreen() {
           shown={shown}
           readOnly={saved}
           missing={missing}
-          lang={lang}
           patientName={patientName}
           onValueChange={handleAnswerChange}
           onCheckBoxChange={handleAnswerChange}
         />
-        {saved ? null : <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleSave} />}
+        {saved ? null : <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleSave} />}
       </ScrollView>
       <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
     </KeyboardAvoidingView>
@@ -108,7 +105,7 @@ export default function IllnessReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  intro: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 5 },
-  title: { fontSize: 18, textAlign: 'center', color: Theme.colors.defaultDark },
-  description: { fontSize: 16, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: 8 },
+  intro: { paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.xl, paddingBottom: Theme.spacing.xs },
+  title: { fontSize: Theme.fontSize.title, textAlign: 'center', color: Theme.colors.defaultDark },
+  description: { fontSize: Theme.fontSize.body, textAlign: 'center', color: Theme.colors.defaultDark, marginTop: Theme.spacing.sm },
 });

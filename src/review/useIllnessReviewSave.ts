@@ -10,8 +10,9 @@ import { addIllness } from '../events/illnessActions';
 import { Alert } from '../platform/Alert';
 import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
-import { useAppDispatch, useDisplayLanguage } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import type { PatientRecord, StoreState } from '../store/types';
+import { useText } from '../texts/useText';
 import { noOverlay, savedOverlay, savingOverlay } from '../ui/saveOverlay';
 import { useFormSaveOverlay } from '../ui/useFormSaveOverlay';
 
@@ -24,7 +25,7 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'IllnessReviewScreen'>>();
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   const [done, setDone] = useState(false);
   // A ref, not state: a second tap can arrive before React has drawn the first one.
@@ -43,7 +44,7 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
       saving.current = true;
       try {
         const write = dispatch(addIllness(uid, patient.id, illnessId, fields));
-        if (store.getState().illnesses.isLoading && !current.current.messageAlert) show(savingOverlay(lang));
+        if (store.getState().illnesses.isLoading && !current.current.messageAlert) show(savingOverlay(t));
         // The failure this save gives back is the only one it alerts, so an error another
         // write left in the slice never shows here.
         const error = await write;
@@ -54,7 +55,7 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
         }
         setDone(true);
         // What the user sees comes first; analytics never holds it up.
-        show(savedOverlay(lang));
+        show(savedOverlay(t));
         void analytics.logEvent(AnalyticsEvents.illnessReviewSave);
       } catch (exception) {
         devLog('illness review save failed:', exception);
@@ -62,7 +63,7 @@ export function useIllnessReviewSave(patient: PatientRecord, uid: string, illnes
         saving.current = false;
       }
     },
-    [store, dispatch, uid, patient.id, illnessId, lang, analytics, current, show],
+    [store, dispatch, uid, patient.id, illnessId, t, analytics, current, show],
   );
 
   return { overlay, done, illnessSaveAction, toggleMessageAlert };

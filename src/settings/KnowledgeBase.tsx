@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { knowledgeBaseAddress } from '../platform/siteAddresses';
 import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
@@ -15,6 +15,7 @@ import { WebPageSheet } from '../ui/WebPageSheet';
 function KnowledgeBaseScreen() {
   const navigation = useNavigation();
   const lang = useDisplayLanguage();
+  const t = useText();
   const { top } = useSafeAreaInsets();
   const address = useMemo(() => knowledgeBaseAddress(lang), [lang]);
   const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -22,8 +23,8 @@ function KnowledgeBaseScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader
-        title={pickText(UiTexts.KnowledgeBaseScreen.Title, lang)}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        title={t(UiTexts.KnowledgeBaseScreen.Title)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavigationBack}
         paddingTop={top}
       />

@@ -8,8 +8,8 @@ import { deleteAccount, logoutUser } from '../accounts/authActions';
 import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useText } from '../texts/useText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
@@ -37,7 +37,7 @@ export default function Settings() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const account = useAppSelector((state) => state.auth.user);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { top } = useSafeAreaInsets();
@@ -67,21 +67,21 @@ export default function Settings() {
   const onDelete = useCallback(() => {
     if (deleting.current) return;
     Alert.alert(
-      pickText(texts.BtnDelete, lang),
-      pickText(texts.DeleteAlert, lang),
+      t(texts.BtnDelete),
+      t(texts.DeleteAlert),
       [
-        { text: pickText(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel, lang), style: 'cancel' },
-        { text: pickText(UiTexts.EventItem.BtnPrimary, lang), style: 'destructive', onPress: () => void deleteNow() },
+        { text: t(UiTexts.PatientEventsScreen.DeleteEventPanelBtnCancel), style: 'cancel' },
+        { text: t(UiTexts.EventItem.BtnPrimary), style: 'destructive', onPress: () => void deleteNow() },
       ],
       { cancelable: true },
     );
-  }, [lang, deleteNow]);
+  }, [t, deleteNow]);
 
   return (
     <View style={styles.screen}>
       <ScreenHeader
-        title={pickText(texts.Settings, lang)}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        title={t(texts.Settings)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavigationBack}
         paddingTop={top}
       />
@@ -89,7 +89,7 @@ export default function Settings() {
         {rows.map((row) => (
           <SettingsRow
             key={row.route}
-            title={pickText(row.title, lang)}
+            title={t(row.title)}
             value={row.showsEmail ? (account?.email ?? '') : undefined}
             navigateTo={row.route}
             onPress={handleNavigation}
@@ -101,7 +101,7 @@ export default function Settings() {
           onPress={() => void onLogout()}
           style={[styles.button, styles.logout]}
         >
-          <Text style={styles.buttonText}>{pickText(texts.BtnLogout, lang)}</Text>
+          <Text style={styles.buttonText}>{t(texts.BtnLogout)}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -109,14 +109,14 @@ export default function Settings() {
           onPress={onDelete}
           style={[styles.button, styles.delete]}
         >
-          <Text style={[styles.buttonText, styles.deleteText]}>{pickText(texts.BtnDelete, lang)}</Text>
+          <Text style={[styles.buttonText, styles.deleteText]}>{t(texts.BtnDelete)}</Text>
         </TouchableOpacity>
       </ScrollView>
       {isLoading ? (
         <MessageAlert
           state={isLoading}
           type="loadingIndicator"
-          message={pickText(texts.Saving, lang)}
+          message={t(texts.Saving)}
           onClose={toggleMessageAlert}
         />
       ) : null}
@@ -126,15 +126,15 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  content: { padding: 20 },
+  content: { padding: Theme.spacing.xl },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: ThemeStyles.borderRadius,
     backgroundColor: Theme.colors.defaultWhite,
   },
-  logout: { width: '100%', height: 50, marginTop: 30 },
-  delete: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 20 },
-  buttonText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
-  deleteText: { fontSize: 14 },
+  logout: { width: '100%', height: Theme.sizes.row, marginTop: Theme.spacing.xxxl },
+  delete: { alignSelf: 'center', marginTop: Theme.spacing.xl, paddingVertical: Theme.spacing.m, paddingHorizontal: Theme.spacing.xl },
+  buttonText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+  deleteText: { fontSize: Theme.fontSize.small },
 });

@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
 import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { EmailInput, PasswordInput } from '../ui/CredentialInputs';
 import { Theme } from '../ui/Theme';
@@ -24,7 +24,7 @@ const login = UiTexts.LoginScreen;
 export default function SettingsEmail() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const account = useAppSelector((state) => state.auth.user);
   const [form, setForm] = useState<EmailForm>(emptyEmailForm);
 
@@ -45,11 +45,11 @@ export default function SettingsEmail() {
     const check = checkEmailSave(form, currentEmail);
     if (check.kind === 'missing') {
       setForm(check.form);
-      Alert.alert(pickText(texts.Screens.Email.MissingFields, lang));
+      Alert.alert(t(texts.Screens.Email.MissingFields));
       return;
     }
     if (check.kind === 'same') {
-      Alert.alert('', pickText(texts.EmailIsSame, lang), [{ text: 'OK' }], { cancelable: false });
+      Alert.alert('', t(texts.EmailIsSame), [{ text: 'OK' }], { cancelable: false });
       return;
     }
     setForm(check.form);
@@ -61,35 +61,33 @@ export default function SettingsEmail() {
       dispatch(clearAuthUpdates());
       // The settings list shows the address of the account record read again.
       dispatch(getUser());
-      if (!changed.emailVerificationSent) return pickText(texts.Saved, lang);
+      if (!changed.emailVerificationSent) return t(texts.Saved);
       // Not changed yet: a note that stays until read, then back to the settings list.
-      Alert.alert('', pickText(UiTexts.Connection.EmailVerificationSent, lang), [{ text: 'OK', onPress: openSettings }], {
-        cancelable: false,
-      });
+      Alert.alert('', t(UiTexts.Connection.EmailVerificationSent), [{ text: 'OK', onPress: openSettings }], { cancelable: false });
       return null;
     });
   };
 
   return (
     <SettingsSubScreen
-      title={pickText(texts.Email, lang)}
+      title={t(texts.Email)}
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
     >
       <EmailInput
         id="email"
-        title={pickText(login.Email, lang)}
+        title={t(login.Email)}
         value={form.email}
         onValueChange={handleTextInputChange}
         placeholder={account?.email ?? undefined}
         isMissing={form.missingEmail}
         isError={form.errorEmail}
       />
-      <Text style={styles.description}>{pickText(texts.Screens.Email.Description, lang)}</Text>
+      <Text style={styles.description}>{t(texts.Screens.Email.Description)}</Text>
       <PasswordInput
         id="password"
-        title={pickText(login.Password, lang)}
+        title={t(login.Password)}
         value={form.password}
         onValueChange={handleTextInputChange}
         isMissing={form.missingPass}
@@ -100,5 +98,5 @@ export default function SettingsEmail() {
 }
 
 const styles = StyleSheet.create({
-  description: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 16, color: Theme.colors.defaultDark },
+  description: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

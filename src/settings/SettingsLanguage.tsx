@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { getUser } from '../accounts/authActions';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { textsIn } from '../texts/textLookup';
 import { isLanguageCode, type LanguageCode } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { FormSelect } from '../ui/FormSelect';
 import { saveLanguage } from './settingsSaves';
 import { SettingsSubScreen } from './SettingsSubScreen';
@@ -16,6 +17,7 @@ const texts = UiTexts.SettingsScreen;
 export default function SettingsLanguage() {
   const dispatch = useAppDispatch();
   const displayLanguage = useDisplayLanguage();
+  const t = useText();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const [lang, setLang] = useState<LanguageCode | ''>(displayLanguage ?? '');
   const { overlay, runSave, toggleMessageAlert } = useSaveOverlay();
@@ -32,13 +34,13 @@ export default function SettingsLanguage() {
       if (!(await dispatch(saveLanguage(uid, chosen)))) return null;
       dispatch(getUser());
       // The chosen language is the display language by now.
-      return pickText(texts.Saved, chosen);
+      return textsIn(chosen)(texts.Saved);
     });
   };
 
   return (
     <SettingsSubScreen
-      title={pickText(texts.Lang.Title, displayLanguage)}
+      title={t(texts.Lang.Title)}
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}

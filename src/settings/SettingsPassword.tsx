@@ -6,12 +6,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
 import type { RootStackParamList } from '../shell/routeParams';
 import { Alert } from '../platform/Alert';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useText } from '../texts/useText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { PasswordInput } from '../ui/CredentialInputs';
-import { replaceNewLine } from '../ui/Utils';
 import {
   checkPasswordSave,
   emptyPasswordForm,
@@ -52,7 +51,7 @@ function isPasswordInput(id: string): id is PasswordField['id'] {
 export default function SettingsPassword() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const account = useAppSelector((state) => state.auth.user);
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
 
@@ -73,16 +72,16 @@ export default function SettingsPassword() {
     switch (check.kind) {
       case 'missingCurrent':
         setForm(check.form);
-        Alert.alert('', pickText(texts.PasswordMissingCurrent, lang), [{ text: 'OK' }], { cancelable: false });
+        Alert.alert('', t(texts.PasswordMissingCurrent), [{ text: 'OK' }], { cancelable: false });
         return;
       case 'nothing':
         return;
       case 'same':
-        Alert.alert(replaceNewLine(pickText(texts.PasswordsSame, lang)));
+        Alert.alert(t(texts.PasswordsSame));
         return;
       case 'mismatch':
         setForm(check.form);
-        Alert.alert(replaceNewLine(pickText(texts.PasswordsMismatch, lang)));
+        Alert.alert(t(texts.PasswordsMismatch));
         return;
       case 'send':
         setForm(check.form);
@@ -93,14 +92,14 @@ export default function SettingsPassword() {
           if (!changed) return null;
           dispatch(clearAuthUpdates());
           dispatch(getUser());
-          return pickText(texts.Screens.Password.PasswordChanged, lang);
+          return t(texts.Screens.Password.PasswordChanged);
         });
     }
   };
 
   return (
     <SettingsSubScreen
-      title={pickText(texts.Password, lang)}
+      title={t(texts.Password)}
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
@@ -112,7 +111,7 @@ export default function SettingsPassword() {
           naked
           value={form[input.id]}
           onValueChange={handleTextInputChange}
-          placeholder={pickText(input.placeholder, lang)}
+          placeholder={t(input.placeholder)}
           isMissing={form[input.missing]}
           isError={form[input.error]}
         />

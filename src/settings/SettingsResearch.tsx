@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getUser } from '../accounts/authActions';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { FormSelect } from '../ui/FormSelect';
 import { Theme } from '../ui/Theme';
@@ -18,7 +18,7 @@ const research = texts.Screens.Research;
 
 export default function SettingsResearch() {
   const dispatch = useAppDispatch();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const stored = useAppSelector((state) => state.user.user?.participateInResearch);
   const [participateInResearch, setParticipateInResearch] = useState<boolean | undefined>(() =>
@@ -38,22 +38,22 @@ export default function SettingsResearch() {
     runSave(async () => {
       if (!(await dispatch(saveResearch(uid, chosen)))) return null;
       dispatch(getUser());
-      return pickText(texts.Saved, lang);
+      return t(texts.Saved);
     });
   };
 
   return (
     <SettingsSubScreen
-      title={pickText(research.Title, lang)}
+      title={t(research.Title)}
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}
       inset
     >
-      <Text style={styles.description}>{pickText(research.Description, lang)}</Text>
+      <Text style={styles.description}>{t(research.Description)}</Text>
       <FormSelect
         options={research.RadioBtn.answer}
-        title={pickText(research.RadioBtn.Title, lang)}
+        title={t(research.RadioBtn.Title)}
         value={researchChoiceOf(participateInResearch)}
         onValueChange={handleValueChange}
         listDirection="row"
@@ -65,5 +65,5 @@ export default function SettingsResearch() {
 }
 
 const styles = StyleSheet.create({
-  description: { paddingBottom: 20, fontSize: 16, color: Theme.colors.defaultDark },
+  description: { paddingBottom: Theme.spacing.xl, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

@@ -34,15 +34,15 @@ export const SettingsRow = memo(Row);
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: 50,
+    height: Theme.sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    marginBottom: 10,
+    paddingHorizontal: Theme.spacing.l,
+    marginBottom: Theme.spacing.m,
     borderRadius: ThemeStyles.borderRadius,
     backgroundColor: Theme.colors.defaultBase,
   },
-  title: { fontSize: 16, color: Theme.colors.defualtAction },
+  title: { fontSize: Theme.fontSize.body, color: Theme.colors.defualtAction },
   wholeRow: { flex: 1 },
-  value: { flex: 1, marginLeft: 10, fontSize: 16, textAlign: 'right', color: Theme.colors.defaultDark },
+  value: { flex: 1, marginLeft: Theme.spacing.m, fontSize: Theme.fontSize.body, textAlign: 'right', color: Theme.colors.defaultDark },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -24,7 +23,7 @@ type SettingsSubScreenProps = {
 /** The frame of every settings sub-screen: "Back" and "Save" in the header, the save overlay on top. */
 export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, inset, children }: SettingsSubScreenProps) {
   const navigation = useNavigation();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const { top } = useSafeAreaInsets();
   const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -32,9 +31,9 @@ export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, inse
     <View style={styles.screen}>
       <ScreenHeader
         title={title}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavigationBack}
-        rightBtnText={pickText(UiTexts.Navigation.BtnSave, lang)}
+        rightBtnText={t(UiTexts.Navigation.BtnSave)}
         rightBtnOnPress={onSave}
         paddingTop={top}
       />
@@ -53,6 +52,6 @@ export function SettingsSubScreen({ title, onSave, overlay, onOverlayClose, inse
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
-  content: { flex: 1, paddingVertical: 15 },
-  inset: { paddingHorizontal: 15 },
+  content: { flex: 1, paddingVertical: Theme.spacing.l },
+  inset: { paddingHorizontal: Theme.spacing.l },
 });

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { UnitSettings } from '../store/types';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { AnswerOption, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { FormSelect } from '../ui/FormSelect';
@@ -29,12 +29,12 @@ type UnitSystemListProps = {
 
 // Every list answers under the same field names ("metric", "imperial"): each list says which member it sets.
 const UnitSystemList = memo(function UnitSystemList({ list, value, onChange }: UnitSystemListProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const handleValueChange = useCallback((_field: string, chosen: string) => onChange(list.member, chosen), [list, onChange]);
   return (
     <FormSelect
       options={list.options}
-      title={pickText(list.title, lang)}
+      title={t(list.title)}
       value={value}
       onValueChange={handleValueChange}
       listDirection="row"
@@ -45,7 +45,7 @@ const UnitSystemList = memo(function UnitSystemList({ list, value, onChange }: U
 
 export default function SettingsUnit() {
   const dispatch = useAppDispatch();
-  const lang = useDisplayLanguage();
+  const t = useText();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const userDocument = useAppSelector((state) => state.user.user);
   const [units, setUnits] = useState<UnitSettings>(() => startingUnits(userDocument));
@@ -67,7 +67,7 @@ export default function SettingsUnit() {
 
   return (
     <SettingsSubScreen
-      title={pickText(unit.Title, lang)}
+      title={t(unit.Title)}
       onSave={handleSave}
       overlay={overlay}
       onOverlayClose={toggleMessageAlert}

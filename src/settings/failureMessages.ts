@@ -1,9 +1,8 @@
 import { Alert } from '../platform/Alert';
 import type { ServiceError } from '../platform/types';
-import { pickText } from '../texts/pickText';
+import { textsIn } from '../texts/textLookup';
 import type { DisplayLanguage, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
-import { replaceNewLine } from '../ui/Utils';
 import type { MarkedInput } from './accountChangeForms';
 
 /** The app's own words for a code (else the service's message), and the input it marks. */
@@ -43,7 +42,7 @@ export type Failure = { message: string; marks?: MarkedInput };
 export function describeFailure(error: ServiceError | string, rules: FailureRules, lang: DisplayLanguage): Failure {
   if (typeof error === 'string') return { message: error };
   const rule = Object.hasOwn(rules, error.code) ? rules[error.code] : undefined;
-  const message = rule?.text ? replaceNewLine(pickText(rule.text, lang)) : error.message;
+  const message = rule?.text ? textsIn(lang)(rule.text) : error.message;
   return { message, marks: rule?.marks };
 }
 

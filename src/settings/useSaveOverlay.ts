@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 
 /** What the message overlay shows: the loading indicator while saving, else a message that closes itself. */
@@ -19,7 +18,7 @@ export function useSaveOverlay(afterMessage?: () => void): {
   runSave: (save: OwnSave) => void;
   toggleMessageAlert: () => void;
 } {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const [overlay, setOverlay] = useState<OverlayView | null>(null);
   const running = useRef(false);
 
@@ -27,7 +26,7 @@ export function useSaveOverlay(afterMessage?: () => void): {
     (save: OwnSave) => {
       if (running.current) return;
       running.current = true;
-      setOverlay({ loading: true, message: pickText(UiTexts.SettingsScreen.Saving, lang) });
+      setOverlay({ loading: true, message: t(UiTexts.SettingsScreen.Saving) });
       void save()
         .catch(() => null)
         .then((message) => {
@@ -35,7 +34,7 @@ export function useSaveOverlay(afterMessage?: () => void): {
           setOverlay(message === null ? null : { loading: false, message });
         });
     },
-    [lang],
+    [t],
   );
 
   const toggleMessageAlert = useCallback(() => {

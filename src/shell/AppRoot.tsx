@@ -8,6 +8,7 @@ import { installGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { createStoreAndPersistor } from '../store';
+import { ContentColumn } from '../ui/ContentColumn';
 import { HeldWriteRefusalAlert } from '../ui/HeldWriteRefusalAlert';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -29,10 +30,12 @@ export default function AppRoot() {
       <ServicesProvider services={services}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
-              <RootNavigator />
-              <HeldWriteRefusalAlert />
-            </PersistGate>
+            <ContentColumn>
+              <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
+                <RootNavigator />
+                <HeldWriteRefusalAlert />
+              </PersistGate>
+            </ContentColumn>
             <AlertHost />
           </SafeAreaProvider>
         </Provider>

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CrashService } from '../platform/types';
 import { Text } from '../ui/Text';
+import { Theme } from '../ui/Theme';
 
 export function FallbackScreen() {
   return (
@@ -40,6 +41,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 24, justifyContent: 'center' },
-  text: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  container: { flex: 1, padding: Theme.spacing.xxl, justifyContent: 'center' },
+  text: { fontSize: Theme.fontSize.body, marginBottom: Theme.spacing.lx, textAlign: 'center' },
 });

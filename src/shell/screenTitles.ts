@@ -1,5 +1,5 @@
 import { eventScreenTitle } from '../texts/eventScreenTitle';
-import { pickText } from '../texts/pickText';
+import { textsIn } from '../texts/textLookup';
 import type { LanguageCode, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import type { RouteName } from './routeParams';
@@ -41,5 +41,5 @@ export function screenTitle(route: RouteLike | undefined, lang: LanguageCode | n
     if (name) return name;
   }
   const record = titles[route.name as RouteName];
-  return record && lang ? pickText(record, lang) : APP_NAME;
+  return record && lang ? textsIn(lang)(record) : APP_NAME;
 }

@@ -1,5 +1,6 @@
 // The notification texts of the two push messages. They name no child: a notification passes through
 // the messaging service and shows on a locked screen.
+import { textsIn } from './textLookup';
 import { isLanguageCode, type LanguageCode, type TextRecord } from './types';
 
 type NotificationTexts = { Title: TextRecord; Body: TextRecord };
@@ -51,5 +52,6 @@ export const PushMessageTexts = {
 export function pushNotification(kind: 'timeToMeasure' | 'illnessReview', lang: string | null): { title: string; body: string } {
   const texts = kind === 'timeToMeasure' ? PushMessageTexts.TimeToMeasure : PushMessageTexts.IllnessReview;
   const code: LanguageCode = isLanguageCode(lang) ? lang : 'en';
-  return { title: texts.Title[code], body: texts.Body[code] };
+  const t = textsIn(code);
+  return { title: t(texts.Title), body: t(texts.Body) };
 }

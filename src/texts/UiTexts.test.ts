@@ -1,4 +1,4 @@
-import { pickText } from './pickText';
+import { textsIn } from './textLookup';
 import { languageMembers, walkTextTable } from './textTableWalk';
 import { languageCodes, TextRecord } from './types';
 import { UiTexts } from './UiTexts';
@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt and the page-load failure, in fifteen groups', () => {
-    expect(Object.keys(UiTexts)).toHaveLength(15);
-    expect(walk.records).toHaveLength(91 + 1 + 2);
+  test('holds the fixed texts plus the current-password prompt, the page-load failure and the six connection texts, in sixteen groups', () => {
+    expect(Object.keys(UiTexts)).toHaveLength(16);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 6);
     expect(options).toHaveLength(17);
   });
 
@@ -151,12 +151,12 @@ describe('spot checks', () => {
   });
 
   test('a text is taken in the display language alone', () => {
-    expect(pickText(UiTexts.SettingsScreen.Saved, 'cn')).toBe('已保存');
-    expect(pickText(UiTexts.SettingsScreen.Saved, 'zh')).toBe('已儲存');
+    expect(textsIn('cn')(UiTexts.SettingsScreen.Saved)).toBe('已保存');
+    expect(textsIn('zh')(UiTexts.SettingsScreen.Saved)).toBe('已儲存');
   });
 
   test('before the display language is set every lookup yields nothing', () => {
-    expect(pickText(UiTexts.SettingsScreen.Saved, null)).toBe('');
+    expect(textsIn(null)(UiTexts.SettingsScreen.Saved)).toBe('');
   });
 
   test('paths are typed, so a wrong one does not compile', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from './Theme';
+import { Theme, ThemeStyles } from './Theme';
 
 type MarkProps = { chosen: boolean; warn: boolean; shape: 'round' | 'square' };
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.defaultBase,
   },
   round: { borderRadius: 11 },
-  square: { borderRadius: 4 },
+  square: { borderRadius: ThemeStyles.borderRadiusSmall },
   warn: { borderColor: Theme.colors.warningDark },
   inner: { width: 12, height: 12 },
   filled: { backgroundColor: Theme.colors.defualtAction },

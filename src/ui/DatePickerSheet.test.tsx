@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarDay } from '../platform/calendarDay';
+import { textsIn } from '../texts/textLookup';
 import type { DatePickerProps } from '../platform/datePickerTypes';
 import { DatePickerSheet, pickedMoment } from './DatePickerSheet';
 import { pickerFieldText } from './FormPicker';
@@ -24,7 +25,7 @@ describe('the stored moment', () => {
   ])('a day picked at %i:%i local time shows again as the picked day', (hour, minute) => {
     const now = new Date(2024, 5, 11, hour, minute);
     const stored = pickedMoment('', new Date(2024, 2, 3), now);
-    expect(pickerFieldText('dateTimePicker', 'birthDate', stored, '', 'en')).toBe('2024-03-03');
+    expect(pickerFieldText('dateTimePicker', 'birthDate', stored, '', textsIn('en'))).toBe('2024-03-03');
     expect(new Date(stored).getHours()).toBe(hour);
   });
 

@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { AnswerOption } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { FormMultiSelectOption } from './FormMultiSelectOption';
@@ -37,7 +36,7 @@ function FormMultiSelectList({
   isMissing,
   saved,
 }: FormMultiSelectProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const field = options.length > 0 ? options[0].key.split('-')[0] : '';
   // The list belongs to the control once shown; the ref keeps quick presses in step.
   const [startList] = useState(() => (previousAnswer === undefined ? null : [...previousAnswer]));
@@ -69,12 +68,12 @@ function FormMultiSelectList({
         <>
           <QuestionTitle title={title} isRequired={isRequired} warn={missing} />
           {multiSelect ? (
-            <Text style={[styles.hint, missing && styles.warnText]}>{pickText(UiTexts.Forms.Multiselect, lang)}</Text>
+            <Text style={[styles.hint, missing && styles.warnText]}>{t(UiTexts.Forms.Multiselect)}</Text>
           ) : null}
         </>
       ) : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
+      {missing ? <Text style={styles.missingText}>{t(UiTexts.Forms.Missing)}</Text> : null}
       <View role="group" aria-label={title} style={asRow ? styles.rowList : undefined}>
         {options.map((item) => (
           <FormMultiSelectOption
@@ -95,15 +94,15 @@ function FormMultiSelectList({
 export const FormMultiSelect = memo(FormMultiSelectList);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Theme.colors.defaultLight },
-  hint: { fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, marginBottom: 4 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m, backgroundColor: Theme.colors.defaultLight },
+  hint: { fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   warnText: { color: Theme.colors.warningDark },
   missingText: {
     fontStyle: 'italic',
     fontWeight: Theme.text.bold,
     color: Theme.colors.warningDark,
-    marginBottom: 6,
+    marginBottom: Theme.spacing.s,
   },
   rowList: { flexDirection: 'row' },
 });

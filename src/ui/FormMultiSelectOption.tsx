@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { AnswerOption } from '../texts/types';
 import { ChoiceRow } from './ChoiceRow';
 import { CLEAR_MARK } from './selectRules';
@@ -17,7 +16,7 @@ export type FormMultiSelectOptionProps = {
 };
 
 function FormMultiSelectOptionRow({ item, value, listDirection, isMissing, saved, onValueChange }: FormMultiSelectOptionProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const chosen = value === item.key;
 
   const handlePress = useCallback(
@@ -28,7 +27,7 @@ function FormMultiSelectOptionRow({ item, value, listDirection, isMissing, saved
   return (
     <ChoiceRow
       kind="multiple"
-      label={pickText(item, lang)}
+      label={t(item)}
       chosen={chosen}
       locked={Boolean(saved)}
       layout={listDirection === 'row' ? 'below' : 'beside'}

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { PickerOptions } from './PickerOptions';
 import type { PopupSheetRecord } from './popupSheetRecord';
 import { QuestionTitle } from './QuestionTitle';
@@ -18,7 +18,6 @@ export type FormPickerProps = {
   subtitle?: string;
   value?: string | null;
   placeholder?: string;
-  lang: DisplayLanguage;
   isRequired?: boolean;
   isMissing?: boolean;
   saved?: boolean;
@@ -31,15 +30,16 @@ export function pickerFieldText(
   id: string,
   value: string | null | undefined,
   placeholder: string | undefined,
-  lang: DisplayLanguage,
+  t: TextLookup,
 ): string {
   if (!value) return placeholder ?? '';
   if (type === 'dateTimePicker') return dayjs(value).format('YYYY-MM-DD');
   const option = PickerOptions({ id }).find((candidate) => candidate.key === value);
-  return option ? pickText(option, lang) : '';
+  return option ? t(option) : '';
 }
 
-function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, isRequired, isMissing, saved, onPress }: FormPickerProps) {
+function FormPickerField({ id, type, title, subtitle, value, placeholder, isRequired, isMissing, saved, onPress }: FormPickerProps) {
+  const t = useText();
   const answered = Boolean(value);
   const missing = Boolean(isMissing) && !answered;
 
@@ -52,7 +52,7 @@ function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, 
     <View style={styles.container}>
       <QuestionTitle title={title} isRequired={isRequired} warn={missing} />
       {subtitle ? <Text style={[styles.subtitle, missing && styles.warnText]}>{subtitle}</Text> : null}
-      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Missing, lang)}</Text> : null}
+      {missing ? <Text style={styles.missingText}>{t(UiTexts.Forms.Missing)}</Text> : null}
       <Pressable
         testID={`picker-${id}`}
         accessibilityRole="button"
@@ -65,7 +65,7 @@ function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, 
           saved && !answered && styles.emptyReadOnly,
         ]}
       >
-        <Text style={styles.fieldText}>{pickerFieldText(type, id, value, placeholder, lang)}</Text>
+        <Text style={styles.fieldText}>{pickerFieldText(type, id, value, placeholder, t)}</Text>
       </Pressable>
     </View>
   );
@@ -74,14 +74,14 @@ function FormPickerField({ id, type, title, subtitle, value, placeholder, lang, 
 export const FormPicker = memo(FormPickerField);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
-  subtitle: { fontSize: 14, fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: 4 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m },
+  subtitle: { fontSize: Theme.fontSize.small, fontStyle: 'italic', color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   warnText: { color: Theme.colors.warningDark },
-  missingText: { fontWeight: Theme.text.bold, color: Theme.colors.warningDark, marginBottom: 4 },
+  missingText: { fontWeight: Theme.text.bold, color: Theme.colors.warningDark, marginBottom: Theme.spacing.xxs },
   field: {
-    minHeight: 44,
+    minHeight: Theme.sizes.touch,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Theme.spacing.m,
     backgroundColor: Theme.colors.defaultBase,
     borderWidth: 2,
     borderColor: Theme.colors.defaultBase,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   answered: { borderColor: Theme.colors.defualtAction },
   missingField: { backgroundColor: Theme.colors.warningLightBg, borderColor: Theme.colors.warningLightBg },
   emptyReadOnly: { opacity: 0.25 },
-  fieldText: { fontSize: 16, color: Theme.colors.defualtAction },
+  fieldText: { fontSize: Theme.fontSize.body, color: Theme.colors.defualtAction },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
+import { Theme } from './Theme';
 
 /** The Save button at the end of a questionnaire. */
 function FormSaveButtonBlock({ text, onPress }: { text: string; onPress: () => void }) {
@@ -17,5 +18,5 @@ function FormSaveButtonBlock({ text, onPress }: { text: string; onPress: () => v
 export const FormSaveButton = memo(FormSaveButtonBlock);
 
 const styles = StyleSheet.create({
-  save: { paddingHorizontal: 15, paddingVertical: 20 },
+  save: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.xl },
 });

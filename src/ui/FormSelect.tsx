@@ -2,16 +2,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AssessmentState } from '../assessment/types';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
 import type { AnswerOption } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { FormSelectOption } from './FormSelectOption';
 import { InfoBanner } from './InfoBanner';
 import { QuestionTitle } from './QuestionTitle';
 import { fieldOfCode, isBlockedByThermometer, needsWarning, OTHER_THERMOMETER } from './selectRules';
 import { Theme } from './Theme';
-import { addPatientName } from './Utils';
 import { WarningBanner } from './WarningBanner';
 import { Text } from './Text';
 
@@ -36,7 +34,6 @@ export type FormSelectProps = SelectReport & {
   saved?: boolean;
   infoBanner?: string;
   infoBannerIsOpen?: boolean;
-  patientName?: string;
   naked?: boolean;
   container?: boolean;
   getLayout?: boolean;
@@ -59,7 +56,6 @@ function FormSelectList(props: FormSelectProps) {
     saved,
     infoBanner,
     infoBannerIsOpen,
-    patientName,
     naked,
     container,
     getLayout,
@@ -67,7 +63,7 @@ function FormSelectList(props: FormSelectProps) {
     usedInside,
     onValueChange,
   } = props;
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   const handleValueChange = useCallback(
     (reported: string) => {
@@ -89,7 +85,6 @@ function FormSelectList(props: FormSelectProps) {
   const warning = needsWarning(chosen, caution);
   const asRow = listDirection === 'row';
   const titleDimmed = disabled === OTHER_THERMOMETER && firstField === 'feverMeasurementLocation';
-  const shownTitle = title === undefined ? undefined : addPatientName(title, patientName ?? '');
 
   return (
     <View
@@ -97,7 +92,7 @@ function FormSelectList(props: FormSelectProps) {
       onLayout={getLayout && onLayout ? handleLayout : undefined}
     >
       <QuestionTitle
-        title={shownTitle}
+        title={title}
         isRequired={isRequired}
         warn={missing}
         style={titleDimmed && styles.dimmedTitle}
@@ -105,8 +100,8 @@ function FormSelectList(props: FormSelectProps) {
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {smallText ? <Text style={styles.smallText}>{smallText}</Text> : null}
       {infoBanner ? <InfoBanner content={infoBanner} isOpen={Boolean(infoBannerIsOpen)} /> : null}
-      {missing ? <Text style={styles.missingText}>{pickText(UiTexts.Forms.Select, lang)}</Text> : null}
-      <View role="radiogroup" aria-label={shownTitle} style={asRow ? styles.rowList : undefined}>
+      {missing ? <Text style={styles.missingText}>{t(UiTexts.Forms.Select)}</Text> : null}
+      <View role="radiogroup" aria-label={title} style={asRow ? styles.rowList : undefined}>
         {options.map((item) => (
           <FormSelectOption
             key={item.key}
@@ -129,17 +124,17 @@ function FormSelectList(props: FormSelectProps) {
 export const FormSelect = memo(FormSelectList);
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 15, paddingVertical: 10 },
+  container: { paddingHorizontal: Theme.spacing.l, paddingVertical: Theme.spacing.m },
   naked: { paddingHorizontal: 0, paddingVertical: 0 },
   warning: { backgroundColor: Theme.colors.attentionLight },
   dimmedTitle: { opacity: 0.25 },
-  subtitle: { fontSize: 16, color: Theme.colors.defaultDark, marginBottom: 4 },
-  smallText: { fontSize: 12, color: Theme.colors.defaultDark, marginBottom: 4 },
+  subtitle: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
+  smallText: { fontSize: Theme.fontSize.caption, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   missingText: {
     fontStyle: 'italic',
     fontWeight: Theme.text.bold,
     color: Theme.colors.warningDark,
-    marginBottom: 6,
+    marginBottom: Theme.spacing.s,
   },
   rowList: { flexDirection: 'row' },
 });

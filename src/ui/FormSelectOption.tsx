@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import type { AnswerOption } from '../texts/types';
 import { ChoiceRow } from './ChoiceRow';
 import { CLEAR_MARK } from './selectRules';
@@ -28,7 +27,7 @@ function FormSelectOptionRow({
   deselect,
   onValueChange,
 }: FormSelectOptionProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const chosen = value === item.key;
   const locked = Boolean(saved) || Boolean(disabled) || (chosen && Boolean(deselect));
 
@@ -40,7 +39,7 @@ function FormSelectOptionRow({
   return (
     <ChoiceRow
       kind="single"
-      label={pickText(item, lang)}
+      label={t(item)}
       chosen={chosen}
       locked={locked}
       layout={listItemDirection === 'column' ? 'below' : 'beside'}

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { Alert } from '../platform/Alert';
 import { useServices } from '../platform/ServicesContext';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 
 /**
  * Says so when the service refuses a write that the device had held (and the form had shown as
@@ -12,16 +11,16 @@ import { UiTexts } from '../texts/UiTexts';
  */
 export function HeldWriteRefusalAlert() {
   const { db } = useServices();
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   useEffect(
     () =>
       db.onHeldWriteRefused((error) => {
-        Alert.alert('', `${pickText(UiTexts.Connection.HeldWriteRefused, lang)}\n${error.message}`, [{ text: 'OK' }], {
+        Alert.alert('', `${t(UiTexts.Connection.HeldWriteRefused)}\n${error.message}`, [{ text: 'OK' }], {
           cancelable: false,
         });
       }),
-    [db, lang],
+    [db, t],
   );
   return null;
 }

@@ -1,12 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDisplayLanguage } from '../store/hooks';
 import { InfoBannerTexts } from '../texts/InfoBannerTexts';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
+import { useText } from '../texts/useText';
 import { Theme } from './Theme';
-import { replaceNewLine } from './Utils';
 import { Text } from './Text';
 
 const helpTexts = {
@@ -23,10 +21,10 @@ const helpTexts = {
 
 export type HelpKey = keyof typeof helpTexts;
 
-/** The help text of a key in the display language, its "[newline]" marks made line breaks. */
-export function infoContent(content: string, lang: DisplayLanguage): string {
+/** The help text of a key in the display language. */
+export function infoContent(content: string, t: TextLookup): string {
   const record = helpTexts[content as HelpKey];
-  return record ? replaceNewLine(pickText(record, lang)) : '';
+  return record ? t(record) : '';
 }
 
 type InfoBannerProps = {
@@ -36,7 +34,7 @@ type InfoBannerProps = {
 };
 
 function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const [open, setOpen] = useState(Boolean(isOpen));
   const openBanner = useCallback(() => setOpen((was) => !was), []);
 
@@ -48,7 +46,7 @@ function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
             i
           </Text>
         </View>
-        <Text style={styles.text}>{infoContent(content, lang)}</Text>
+        <Text style={styles.text}>{infoContent(content, t)}</Text>
       </Pressable>
     </View>
   );
@@ -57,9 +55,9 @@ function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
 export const InfoBanner = memo(InfoBannerBox);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Theme.colors.defaultDarker, overflow: 'hidden', marginBottom: 8 },
+  box: { backgroundColor: Theme.colors.defaultDarker, overflow: 'hidden', marginBottom: Theme.spacing.sm },
   closed: { height: 45 },
-  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', padding: Theme.spacing.m },
   icon: {
     width: 24,
     height: 24,
@@ -68,8 +66,8 @@ const styles = StyleSheet.create({
     borderColor: Theme.colors.defaultDark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: Theme.spacing.m,
   },
-  iconLetter: { fontSize: 18, lineHeight: 22, color: Theme.colors.defaultDark },
-  text: { flex: 1, fontSize: 14, color: Theme.colors.defaultDark },
+  iconLetter: { fontSize: Theme.fontSize.title, lineHeight: 22, color: Theme.colors.defaultDark },
+  text: { flex: 1, fontSize: Theme.fontSize.small, color: Theme.colors.defaultDark },
 });

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     ...ThemeStyles.shadows.light,
   },
   square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 10, fontSize: 16, color: Theme.colors.defaultDark, textAlign: 'center' },
+  message: { marginTop: Theme.spacing.m, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, textAlign: 'center' },
 });

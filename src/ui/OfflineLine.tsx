@@ -2,20 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServicesReachable } from '../platform/useServicesReachable';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
 import { UiTexts } from '../texts/UiTexts';
+import { useText } from '../texts/useText';
 import { Text } from './Text';
 import { Theme } from './Theme';
 
 /** A short line while the services cannot be reached; nothing otherwise. */
 function OfflineLineView() {
   const reachable = useServicesReachable();
-  const lang = useDisplayLanguage();
+  const t = useText();
   if (reachable) return null;
   return (
     <View style={styles.line} testID="offline-line" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{pickText(UiTexts.Connection.Offline, lang)}</Text>
+      <Text style={styles.text}>{t(UiTexts.Connection.Offline)}</Text>
     </View>
   );
 }

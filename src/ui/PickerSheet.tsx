@@ -2,8 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { OptionPicker } from '../platform/OptionPicker';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { FormSelect } from './FormSelect';
 import { PickerOptions } from './PickerOptions';
 import type { PopupSheetRecord } from './popupSheetRecord';
@@ -20,7 +19,7 @@ type PickerSheetProps = {
 };
 
 function PickerSheetContent({ data, value, onValueChange, onClose }: PickerSheetProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const options = useMemo(() => PickerOptions(data), [data]);
   const field = data.id ?? '';
 
@@ -32,7 +31,7 @@ function PickerSheetContent({ data, value, onValueChange, onClose }: PickerSheet
     onClose({ ...data, action: 'close' });
   }, [value, options, field, data, onValueChange, onClose]);
 
-  const items = useMemo(() => options.map((option) => ({ label: pickText(option, lang), value: option.key })), [options, lang]);
+  const items = useMemo(() => options.map((option) => ({ label: t(option), value: option.key })), [options, t]);
 
   return (
     <>

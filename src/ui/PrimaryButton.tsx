@@ -28,7 +28,7 @@ export const PrimaryButton = memo(PrimaryButtonFace);
 const styles = StyleSheet.create({
   face: {
     width: '100%',
-    paddingVertical: 15,
+    paddingVertical: Theme.spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.colors.defualtAction,
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     ...ThemeStyles.shadows.darkCta,
   },
   disabled: { backgroundColor: Theme.colors.defaultActionDisabled },
-  label: { fontSize: 16, color: Theme.colors.defaultWhite, textAlign: 'center' },
-  medium: { fontWeight: '500' },
+  label: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultWhite, textAlign: 'center' },
+  medium: { fontWeight: Theme.text.medium },
 });

@@ -26,6 +26,6 @@ function QuestionTitleLine({ title, isRequired, warn, style }: QuestionTitleProp
 export const QuestionTitle = memo(QuestionTitleLine);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark, marginBottom: 4 },
+  title: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.defaultDark, marginBottom: Theme.spacing.xxs },
   warn: { color: Theme.colors.warningDark },
 });

@@ -25,6 +25,6 @@ function RequiredMarkNoteText({ note }: { note: string }) {
 export const RequiredMarkNote = memo(RequiredMarkNoteText);
 
 const styles = StyleSheet.create({
-  note: { fontSize: 16, textAlign: 'left', color: Theme.colors.defaultDark, paddingHorizontal: 15, paddingTop: 15 },
+  note: { fontSize: Theme.fontSize.body, textAlign: 'left', color: Theme.colors.defaultDark, paddingHorizontal: Theme.spacing.l, paddingTop: Theme.spacing.l },
   star: { color: Theme.colors.warningDark },
 });

@@ -23,6 +23,18 @@ describe('ScreenHeader', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
+  test("with two buttons each side also carries the other side's text, hidden and without height", () => {
+    render(<ScreenHeader title="Patients" leftBtnText="Knowledge base" rightBtnText="Settings" />);
+
+    expect(screen.getByRole('button', { name: 'Knowledge base' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    for (const label of ['Knowledge base', 'Settings']) {
+      const copies = screen.getAllByText(label, hidden).filter((text) => text.props['aria-hidden']);
+      expect(copies).toHaveLength(1);
+      expect(StyleSheet.flatten(copies[0].props.style)).toMatchObject({ height: 0, color: Theme.colors.defaultLight });
+    }
+  });
+
   test('a press calls the handler of its side', () => {
     const onBack = jest.fn();
     const onDone = jest.fn();
@@ -48,7 +60,6 @@ describe('ScreenHeader', () => {
     const title = screen.getByText('A rather long title for a narrow bar');
     expect(title).toHaveProp('numberOfLines', 1);
     expect(title).toHaveProp('ellipsizeMode', 'tail');
-    expect(StyleSheet.flatten(title.props.style).maxWidth).toBe('43%');
     for (const text of [title, ...screen.getAllByText('Back', hidden)]) {
       expect(text).toHaveProp('allowFontScaling', false);
     }

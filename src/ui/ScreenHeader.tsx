@@ -22,29 +22,31 @@ type HeaderButtonProps = {
   side: 'left' | 'right';
 };
 
-// A side without its own button shows the other side's text in the bar's colour: it cannot be
-// seen or pressed, but takes the same width, so the title stays in the middle.
+// Both sides take the width of the wider button, so the title stands in the middle of the screen
+// and has all the room between them. A side without its own button shows the other side's text
+// in the bar's colour: it cannot be seen or pressed. A side with a button also carries the other
+// side's text, invisible and without height, for its width.
 function HeaderButton({ text, onPress, mirrorText, side }: HeaderButtonProps) {
   const visible = text != null;
+  const sideText = [styles.buttonText, side === 'left' ? styles.leftText : styles.rightText];
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={text}
       activeOpacity={0.8}
       disabled={!visible}
       onPress={onPress}
       aria-hidden={!visible}
-      style={styles.button}
+      style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.buttonText,
-          side === 'left' ? styles.leftText : styles.rightText,
-          visible ? styles.visibleText : styles.mirrorText,
-        ]}
-      >
+      <Text allowFontScaling={false} style={[sideText, visible ? styles.visibleText : styles.mirrorText]}>
         {visible ? text : mirrorText}
       </Text>
+      {visible && mirrorText != null ? (
+        <Text allowFontScaling={false} aria-hidden style={[sideText, styles.mirrorText, styles.widthOnly]}>
+          {mirrorText}
+        </Text>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -80,16 +82,19 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.colors.iosDefaultGray,
   },
   button: {
-    paddingVertical: 12,
+    paddingVertical: Theme.spacing.ml,
   },
+  leftButton: { alignItems: 'flex-start' },
+  rightButton: { alignItems: 'flex-end' },
+  widthOnly: { height: 0, overflow: 'hidden' },
   buttonText: {
-    fontSize: 18,
+    fontSize: Theme.fontSize.title,
   },
   leftText: {
-    paddingLeft: 10,
+    paddingLeft: Theme.spacing.m,
   },
   rightText: {
-    paddingRight: 10,
+    paddingRight: Theme.spacing.m,
   },
   visibleText: {
     color: Theme.colors.defualtAction,
@@ -99,9 +104,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    maxWidth: '43%',
-    fontSize: 18,
-    fontWeight: '500',
+    fontSize: Theme.fontSize.title,
+    fontWeight: Theme.text.medium,
     color: Theme.colors.defaultDark,
     textAlign: 'center',
   },

@@ -34,7 +34,42 @@ const colors = {
   shadowDark: 'rgba(21, 25, 64, 0.35)',
 } as const;
 
-const text = { bold: '600' } as const;
+const text = { bold: '600', medium: '500' } as const;
+
+/** The type scale in layout points. */
+const fontSize = {
+  caption: 12,
+  small: 14,
+  detail: 15,
+  body: 16,
+  button: 17,
+  title: 18,
+  heading: 20,
+  display: 22,
+} as const;
+
+/** Space around and between elements in layout points, smallest first. */
+const spacing = {
+  xxxs: 2,
+  xxs: 4,
+  xs: 5,
+  s: 6,
+  sm: 8,
+  m: 10,
+  ml: 12,
+  l: 15,
+  lx: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 30,
+  huge: 40,
+} as const;
+
+/**
+ * Fixed heights of rows and buttons and the smallest comfortable touch target; the widest the
+ * app's content grows, about a large phone's width.
+ */
+const sizes = { row: 50, touch: 44, contentMaxWidth: 480 } as const;
 
 const shadows = {
   light: '0 5px 8px rgba(169, 169, 169, 0.25)',
@@ -44,13 +79,14 @@ const shadows = {
   darkCta: '0 5px 8px rgba(21, 25, 64, 0.35)',
 } as const;
 
-const borderRadius = { default: '8px' } as const;
+const borderRadius = { default: '8px', small: '4px', large: '20px' } as const;
 
-// Taken once at start-up; later window changes are deliberately not followed.
-const { width, height } = Dimensions.get('window');
-const screenSize = { width, height } as const;
+// Taken once at start-up; later window changes are deliberately not followed. In a window wider
+// than the content column the screens are as wide as the column.
+const windowSize = Dimensions.get('window');
+const screenSize = { width: Math.min(windowSize.width, sizes.contentMaxWidth), height: windowSize.height } as const;
 
-export const Theme = { colors, text, shadows, borderRadius, screenSize } as const;
+export const Theme = { colors, text, fontSize, spacing, sizes, shadows, borderRadius, screenSize } as const;
 
 export type ShadowName = keyof typeof shadows;
 
@@ -88,5 +124,7 @@ function shadowStyles(): Record<ShadowName, ViewStyle> {
 /** The tokens in the forms React Native styles take. */
 export const ThemeStyles = {
   borderRadius: pixels(borderRadius.default),
+  borderRadiusSmall: pixels(borderRadius.small),
+  borderRadiusLarge: pixels(borderRadius.large),
   shadows: shadowStyles(),
 } as const;

@@ -1,10 +1,8 @@
 import {
-  addPatientName,
   getHeightInUnit,
   getTempInUnit,
   getWeightInUnit,
   type MeasureValue,
-  replaceNewLine,
   roundToTwo,
   stateColorValue,
 } from './Utils';
@@ -81,36 +79,6 @@ describe('unit conversions', () => {
     expect(() => convert('kelvin', 20, undefined)).toThrow(
       new Error(`Utils.${name}: sanity check failed.\nvalueUnit: kelvin\nreturnUnit: metric`),
     );
-  });
-});
-
-describe('placeholders', () => {
-  test.each([
-    ['Line one[newline]line two[NEWLINE]three', 'Line one\nline two\nthree'],
-    ['', ''],
-    [undefined, undefined],
-    [null, null],
-  ])('replaceNewLine(%p)', (text, result) => {
-    expect(replaceNewLine(text)).toBe(result);
-  });
-
-  test('every patient name and line break is filled in, in any case', () => {
-    expect(addPatientName('[PATIENTNAME] is hot.[NewLine]Cool [patientName] down.', 'Anna')).toBe(
-      'Anna is hot.\nCool Anna down.',
-    );
-  });
-
-  test.each([
-    ['$&', 'Hi $&!'],
-    ["$1 $$ $'", "Hi $1 $$ $'!"],
-    ['Ann[newline]a', 'Hi Ann\na!'],
-  ])('a name with "$" patterns or a line break is inserted as typed (%#)', (name, result) => {
-    expect(addPatientName('Hi [patientName]!', name)).toBe(result);
-  });
-
-  test('a text that is not set is given back', () => {
-    expect(addPatientName(undefined, 'Anna')).toBeUndefined();
-    expect(addPatientName(null, 'Anna')).toBeNull();
   });
 });
 

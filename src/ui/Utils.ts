@@ -65,27 +65,6 @@ export const getTempInUnit = unitConversion(
   (fahrenheit) => CELSIUS_PER_FAHRENHEIT * (fahrenheit - FAHRENHEIT_OFFSET),
 );
 
-const NEWLINE = /\[newline\]/gi;
-const PATIENT_NAME = /\[patientname\]/gi;
-
-export function replaceNewLine(text: string): string;
-export function replaceNewLine(text: string | null | undefined): string | null | undefined;
-export function replaceNewLine(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
-  return text.replace(NEWLINE, '\n');
-}
-
-export function addPatientName(text: string, name: string): string;
-export function addPatientName(
-  text: string | null | undefined,
-  name: string,
-): string | null | undefined;
-export function addPatientName(text: string | null | undefined, name: string): string | null | undefined {
-  if (text == null) return text;
-  // A function replacer, so that "$&" or "$1" in a name is inserted as typed.
-  return replaceNewLine(text.replace(PATIENT_NAME, () => name));
-}
-
 type StateColors = { strong: string; light: string; other: string };
 
 const neutralColors: StateColors = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisplayLanguage } from '../store/hooks';
+import { useText } from '../texts/useText';
 import { Theme } from './Theme';
 import { conditionalMessage } from './warningMessage';
 import { Text } from './Text';
@@ -13,10 +13,10 @@ type WarningBannerProps = {
 };
 
 function WarningBannerBox({ value, content, alert }: WarningBannerProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   return (
     <View style={[styles.box, alert && styles.alert]} testID="warning-banner">
-      <Text style={styles.text}>{conditionalMessage(value, content, lang)}</Text>
+      <Text style={styles.text}>{conditionalMessage(value, content, t)}</Text>
     </View>
   );
 }
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: Theme.spacing.m,
     backgroundColor: Theme.colors.attention,
   },
   alert: { backgroundColor: Theme.colors.attentionYellow },
-  text: { flex: 1, fontSize: 16, color: Theme.colors.defaultDark },
+  text: { flex: 1, fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark },
 });

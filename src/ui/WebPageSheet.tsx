@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
-import { useDisplayLanguage } from '../store/hooks';
-import { pickText } from '../texts/pickText';
+import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { LoadingSpinner } from './LoadingSpinner';
 import { pageCleanupScript } from './pageCleanupScript';
 import { closeRecord, type PopupSheetRecord } from './popupSheetRecord';
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
-import { Theme } from './Theme';
+import { Theme, ThemeStyles } from './Theme';
 
 type WebPageSheetProps = {
   content: string;
@@ -22,7 +21,7 @@ type WebPageSheetProps = {
 const windowHeight = Theme.screenSize.height;
 
 function WebPageSheetContent({ content, onClose, disableBtn }: WebPageSheetProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const [loading, setLoading] = useState(false);
   // Each try mounts the page anew; a failed one shows why and offers the next.
@@ -42,9 +41,9 @@ function WebPageSheetContent({ content, onClose, disableBtn }: WebPageSheetProps
       <LoadingSpinner isActive={loading} />
       {failed ? (
         <View style={styles.failed} testID="web-page-failed">
-          <Text style={styles.failedText}>{pickText(UiTexts.WebPageSheet.LoadFailed, lang)}</Text>
+          <Text style={styles.failedText}>{t(UiTexts.WebPageSheet.LoadFailed)}</Text>
           <Pressable accessibilityRole="button" onPress={retry} style={({ pressed }) => pressed && styles.pressed}>
-            <PrimaryButton text={pickText(UiTexts.WebPageSheet.BtnRetry, lang)} textStyle />
+            <PrimaryButton text={t(UiTexts.WebPageSheet.BtnRetry)} textStyle />
           </Pressable>
         </View>
       ) : null}
@@ -67,7 +66,7 @@ function WebPageSheetContent({ content, onClose, disableBtn }: WebPageSheetProps
             pressed && styles.pressed,
           ]}
         >
-          <PrimaryButton text={pickText(UiTexts.SignupScreen.PopupsSheet, lang)} textStyle />
+          <PrimaryButton text={t(UiTexts.SignupScreen.PopupsSheet)} textStyle />
         </Pressable>
       )}
     </View>
@@ -79,14 +78,14 @@ export const WebPageSheet = memo(WebPageSheetContent);
 const styles = StyleSheet.create({
   panel: {
     height: windowHeight,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: ThemeStyles.borderRadiusLarge,
+    borderTopRightRadius: ThemeStyles.borderRadiusLarge,
     backgroundColor: Theme.colors.defaultLight,
     overflow: 'hidden',
   },
   page: { flex: 1, backgroundColor: 'transparent' },
-  done: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 15 },
+  done: { position: 'absolute', left: 0, right: 0, paddingHorizontal: Theme.spacing.l },
   pressed: { opacity: 0.95 },
-  failed: { padding: 20 },
-  failedText: { fontSize: 16, color: Theme.colors.defaultDark, textAlign: 'center', marginBottom: 20 },
+  failed: { padding: Theme.spacing.xl },
+  failedText: { fontSize: Theme.fontSize.body, color: Theme.colors.defaultDark, textAlign: 'center', marginBottom: Theme.spacing.xl },
 });

@@ -1,5 +1,4 @@
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
 import { UiTexts } from '../texts/UiTexts';
 
 /** The message overlay of a screen that saves: hidden, "Saving..." with its indicator, or "Saved". */
@@ -11,17 +10,17 @@ export type SaveOverlay = {
 
 export const noOverlay: SaveOverlay = { messageAlert: false, messageAlertType: false, messageAlertMessage: false };
 
-export const savingOverlay = (lang: DisplayLanguage): SaveOverlay => ({
+export const savingOverlay = (t: TextLookup): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'loadingIndicator',
-  messageAlertMessage: pickText(UiTexts.SettingsScreen.Saving, lang),
+  messageAlertMessage: t(UiTexts.SettingsScreen.Saving),
 });
 
 /** "Saved"; for a write the device holds until it can be sent, with a line that says so. */
-export const savedOverlay = (lang: DisplayLanguage, heldOnDevice = false): SaveOverlay => ({
+export const savedOverlay = (t: TextLookup, heldOnDevice = false): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'message',
   messageAlertMessage: heldOnDevice
-    ? `${pickText(UiTexts.SettingsScreen.Saved, lang)}\n${pickText(UiTexts.Connection.HeldOnDevice, lang)}`
-    : pickText(UiTexts.SettingsScreen.Saved, lang),
+    ? `${t(UiTexts.SettingsScreen.Saved)}\n${t(UiTexts.Connection.HeldOnDevice)}`
+    : t(UiTexts.SettingsScreen.Saved),
 });

@@ -1,3 +1,4 @@
+import { textsIn } from '../texts/textLookup';
 import { conditionalMessage } from './warningMessage';
 
 describe('the warning a banner shows', () => {
@@ -11,12 +12,12 @@ describe('the warning a banner shows', () => {
     [undefined, undefined, ' '],
     ['constructor', undefined, ' '],
   ])('value %j with content %j shows %j', (value, content, shown) => {
-    expect(conditionalMessage(value, content, 'en')).toBe(shown);
+    expect(conditionalMessage(value, content, textsIn('en'))).toBe(shown);
   });
 
   test('takes the member of the display language', () => {
-    expect(conditionalMessage('chronicDisease-01-Yes', undefined, 'th')).not.toBe(
-      conditionalMessage('chronicDisease-01-Yes', undefined, 'en'),
+    expect(conditionalMessage('chronicDisease-01-Yes', undefined, textsIn('th'))).not.toBe(
+      conditionalMessage('chronicDisease-01-Yes', undefined, textsIn('en')),
     );
   });
 });

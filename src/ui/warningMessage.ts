@@ -1,6 +1,6 @@
 import { EventTexts } from '../texts/EventTexts';
-import { pickText } from '../texts/pickText';
-import type { DisplayLanguage, TextRecord } from '../texts/types';
+import type { TextLookup } from '../texts/textLookup';
+import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 
 const warningOfAnswer: Readonly<Record<string, TextRecord>> = {
@@ -15,10 +15,10 @@ const warningOfAnswer: Readonly<Record<string, TextRecord>> = {
  * The warning for an answer; without an answer the handed text, placeholders untouched.
  * A single space otherwise, so the box still shows.
  */
-export function conditionalMessage(value: string | null | undefined, content: string | undefined, lang: DisplayLanguage): string {
+export function conditionalMessage(value: string | null | undefined, content: string | undefined, t: TextLookup): string {
   if (value) {
     const record = Object.hasOwn(warningOfAnswer, value) ? warningOfAnswer[value] : undefined;
-    return record ? pickText(record, lang) : ' ';
+    return record ? t(record) : ' ';
   }
   return content ?? ' ';
 }

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
-import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { RequiredMarkNote } from '../../ui/RequiredMarkNote';
-import { replaceNewLine } from '../../ui/Utils';
 
-function DescriptionNote({ lang }: { lang: DisplayLanguage }) {
-  return <RequiredMarkNote note={replaceNewLine(pickText(EventTexts.EventDescription.Description, lang))} />;
+function DescriptionNote() {
+  const t = useText();
+  return <RequiredMarkNote note={t(EventTexts.EventDescription.Description)} />;
 }
 
 export const EventDescriptionNote = memo(DescriptionNote);

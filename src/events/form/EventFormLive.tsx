@@ -17,12 +17,11 @@ const wholeForm = (form: EventForm) => form;
 type StatusHeaderProps = {
   store: EventFormStore;
   patientName: string;
-  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 
 /** The two state pills and the progress bar of the header. */
-export function FormStatusHeader({ store, patientName, lang, onPress }: StatusHeaderProps) {
+export function FormStatusHeader({ store, patientName, onPress }: StatusHeaderProps) {
   const eventState = useFormStore(store, (form) => form.eventState);
   const patientState = useFormStore(store, (form) => form.patientState);
   const caretakerState = useFormStore(store, (form) => form.caretakerState);
@@ -34,7 +33,6 @@ export function FormStatusHeader({ store, patientName, lang, onPress }: StatusHe
         eventState={eventState}
         patientState={patientState}
         caretakerState={caretakerState}
-        lang={lang}
         onPress={onPress}
       />
       <ProgressBar progress={progressPercent} />

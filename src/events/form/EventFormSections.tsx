@@ -44,10 +44,10 @@ type ResultSectionProps = ResultPanelStates & {
   openWebview: (record: PopupSheetRecord) => void;
 };
 
-function ResultSectionFrame({ lang, ...panel }: ResultSectionProps) {
+function ResultSectionFrame(panel: ResultSectionProps) {
   return (
-    <EventSectionFrame section="Result" lang={lang}>
-      <StatusInfoPanel type="section" lang={lang} {...panel} />
+    <EventSectionFrame section="Result">
+      <StatusInfoPanel type="section" {...panel} />
     </EventSectionFrame>
   );
 }
@@ -60,7 +60,6 @@ export function EventFormSections(props: EventFormSectionsProps) {
   const common = {
     form,
     handlers: props.handlers,
-    lang,
     patientName,
     saved,
     missing: props.missing,
@@ -78,6 +77,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
     <View style={styles.sections}>
       <EventSectionFever
         {...common}
+        lang={lang}
         temperatureUnit={props.temperatureUnit}
         togglePopupSheet={props.togglePopupSheet}
         previousMedicines={props.previousMedicines}

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../shell/routeParams';
 import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { OfflineLine } from '../../ui/OfflineLine';
 import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
@@ -83,9 +83,12 @@ export default function EventScreen() {
   const isNew = event === null;
   const insets = useSafeAreaInsets();
   const lang = useDisplayLanguage();
+  const t = useText();
   const temperatureUnit = useAppSelector((state) => state.user.user?.unit?.temperature);
 
   const [createdOnDevice] = useState(() => new Date());
+  // Worked out once as the form opens, so the fontanelle question never comes or goes under the user.
+  const [ageInMonths] = useState(() => getAge(patient.dateOfBirth, 'month', createdOnDevice));
   const [store] = useState(() => createFormStore<EventForm>(initialEventForm(patient, event, temperatureUnit)));
   const [missing, setMissing] = useState(false);
   const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
@@ -100,8 +103,6 @@ export default function EventScreen() {
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
 
-  // Months pass too slowly for an open form to see the fontanelle question come or go.
-  const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
   const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
   const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
   const handlers = useMemo<EventFormHandlers>(() => {
@@ -186,16 +187,15 @@ export default function EventScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.headerBlock}>
         <EventHeader
-          title={pickText(EventTexts.Screen.Title, lang)}
+          title={t(EventTexts.Screen.Title)}
           dateLine={dateLine}
-          backText={pickText(UiTexts.Navigation.BtnBack, lang)}
+          backText={t(UiTexts.Navigation.BtnBack)}
           onBack={onCancel}
           paddingTop={insets.top}
         />
-        <FormStatusHeader store={store} patientName={patientName} lang={lang} onPress={toggleStatusInfoPanel} />
+        <FormStatusHeader store={store} patientName={patientName} onPress={toggleStatusInfoPanel} />
         <EventTabBar
           menuItem={menuItem}
-          lang={lang}
           scrollRef={tabScroll}
           onPress={onSectionTitleBtnPress}
           onWidth={handleTabWidth}
@@ -208,7 +208,7 @@ export default function EventScreen() {
         contentContainerStyle={formContentStyle}
         {...scrollSettledProps}
       >
-        <EventDescriptionNote lang={lang} />
+        <EventDescriptionNote />
         <FormSections
           store={store}
           handlers={handlers}
@@ -225,17 +225,17 @@ export default function EventScreen() {
           ageInMonths={ageInMonths}
           togglePopupSheetWebview={togglePopupSheetWebview}
         />
-        {isNew && !saved ? <FormSaveButton text={pickText(UiTexts.Navigation.BtnSave, lang)} onPress={handleMainSaveBtn} /> : null}
+        {isNew && !saved ? <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleMainSaveBtn} /> : null}
       </ScrollView>
       <SaveOverlayAlert overlay={overlay} onClose={toggleMessageAlert} />
       <MessagePanel
         action={messagePanelState}
         saveOnClose
-        message={pickText(EventTexts.DeleteEventMessagePanel.Text, lang)}
-        btn1Text={pickText(EventTexts.DeleteEventMessagePanel.btn1Text, lang)}
+        message={t(EventTexts.DeleteEventMessagePanel.Text)}
+        btn1Text={t(EventTexts.DeleteEventMessagePanel.btn1Text)}
         btn1Color={Theme.colors.defualtAction}
-        btn2Text={pickText(EventTexts.DeleteEventMessagePanel.btn2Text, lang)}
-        btn3Text={pickText(UiTexts.Navigation.BtnCancel, lang)}
+        btn2Text={t(EventTexts.DeleteEventMessagePanel.btn2Text)}
+        btn3Text={t(UiTexts.Navigation.BtnCancel)}
         onPress={toggleMessagePanel}
       />
       <PopupSheet
@@ -260,9 +260,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
   headerBlock: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.iosDefaultGray },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: 80, paddingHorizontal: 10, paddingVertical: 8 },
-  back: { color: Theme.colors.defualtAction, fontSize: 17 },
+  side: { width: 80, paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.sm },
+  back: { color: Theme.colors.defualtAction, fontSize: Theme.fontSize.button },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600' },
-  dateLine: { fontSize: 12 },
+  title: { fontSize: Theme.fontSize.button, fontWeight: Theme.text.bold },
+  dateLine: { fontSize: Theme.fontSize.caption },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { AssessmentState } from '../../assessment';
-import { pickText } from '../../texts/pickText';
-import type { AnswerOption, DisplayLanguage, TextRecord } from '../../texts/types';
+import type { AnswerOption, TextRecord } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { FormSelect } from '../../ui/FormSelect';
 import type { HelpKey } from '../../ui/InfoBanner';
 import type { EventAnswer } from './eventFormFields';
@@ -19,7 +19,6 @@ type ChoiceQuestion = { question: TextRecord; questionDetail?: TextRecord; answe
 type EventChoiceProps = {
   question: ChoiceQuestion;
   value: EventAnswer;
-  lang: DisplayLanguage;
   saved: boolean;
   onValueChange: ValueChange;
   /** Given for the questions whose texts name the patient. */
@@ -36,12 +35,13 @@ type EventChoiceProps = {
 };
 
 /** A single-choice question of the event catalogue, in the display language. */
-function EventChoiceQuestion({ question, value, lang, listDirection = 'column', onLayout, ...rest }: EventChoiceProps) {
+function EventChoiceQuestion({ question, value, patientName, listDirection = 'column', onLayout, ...rest }: EventChoiceProps) {
+  const t = useText();
   return (
     <FormSelect
       {...rest}
-      title={pickText(question.question, lang)}
-      subtitle={question.questionDetail ? pickText(question.questionDetail, lang) : undefined}
+      title={t(question.question, { patientName })}
+      subtitle={question.questionDetail ? t(question.questionDetail) : undefined}
       options={question.answer}
       value={answerText(value)}
       listDirection={listDirection}

@@ -1,4 +1,3 @@
-import { pickText } from '../../texts/pickText';
 import { EventTexts } from '../../texts/EventTexts';
 import { FormMultiSelect } from '../../ui/FormMultiSelect';
 import { FormPicker } from '../../ui/FormPicker';
@@ -6,6 +5,7 @@ import { FormTextInput } from '../../ui/FormTextInput';
 import { temperatureUnit as temperatureLabel } from '../../ui/UnitLabels';
 import { followUpShown } from './eventFormLayout';
 import { EventQuestions as Q } from '../../texts/EventQuestions';
+import { useText } from '../../texts/useText';
 import { answerText, EventChoice } from './EventSectionControls';
 import {
   EventSectionFrame,
@@ -48,6 +48,7 @@ const PICKER_FIELDS = {
 /** The thermometer, the place and the temperature, the fever's duration and the medicines given. */
 function FeverSection(props: FeverSectionProps) {
   const { form, handlers, lang, saved, missing, infoBannerIsOpen, handleLayout } = props;
+  const t = useText();
   const { temperatureUnit, togglePopupSheet, previousMedicines } = props;
   const unit = temperatureUnit ?? 'metric';
   const placeRequired = form.thermometerUsed !== OTHER_THERMOMETER;
@@ -56,10 +57,9 @@ function FeverSection(props: FeverSectionProps) {
     <FormPicker
       id={id}
       type="picker"
-      title={pickText(PICKER_FIELDS[id].question, lang)}
-      placeholder={pickText(PICKER_FIELDS[id].placeholder, lang)}
+      title={t(PICKER_FIELDS[id].question)}
+      placeholder={t(PICKER_FIELDS[id].placeholder)}
       value={answerText(form[id])}
-      lang={lang}
       isMissing={missing}
       saved={saved}
       onPress={togglePopupSheet}
@@ -67,11 +67,10 @@ function FeverSection(props: FeverSectionProps) {
   );
 
   return (
-    <EventSectionFrame section="Fever" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="Fever" onLayout={handleLayout}>
       <EventChoice
         question={Q.ThermometerUsed}
         value={form.thermometerUsed}
-        lang={lang}
         saved={saved}
         isRequired
         isMissing={missing}
@@ -84,7 +83,6 @@ function FeverSection(props: FeverSectionProps) {
       <EventChoice
         question={Q.FeverMeasurementLocation}
         value={form.feverMeasurementLocation}
-        lang={lang}
         saved={saved}
         isRequired={placeRequired}
         isMissing={missing && placeRequired}
@@ -100,30 +98,28 @@ function FeverSection(props: FeverSectionProps) {
         type="decimal"
         maxLength={5}
         keyboardType="numeric"
-        title={pickText(Q.Temperature.question, lang)}
+        title={t(Q.Temperature.question)}
         isRequired
         isMissing={missing}
-        isMissingText={pickText(EventTexts.Alerts.TempMissing, lang)}
+        isMissingText={t(EventTexts.Alerts.TempMissing)}
         value={form.temperatureOriginal}
-        placeholder={pickText(Q.Temperature.placeholder[unit], lang)}
+        placeholder={t(Q.Temperature.placeholder[unit])}
         label={temperatureLabel(unit, lang)}
         saved={saved}
         onValueChange={handlers.onValueChangeTemperature}
       />
-      <EventChoice question={Q.FeverDuration} value={form.feverDuration} lang={lang} saved={saved} onValueChange={handlers.onValueChangeFever} />
+      <EventChoice question={Q.FeverDuration} value={form.feverDuration} saved={saved} onValueChange={handlers.onValueChangeFever} />
       <EventChoice
         question={Q.AntipyreticMedication}
         value={form.antipyreticMedication}
-        lang={lang}
         saved={saved}
         onValueChange={handlers.onValueChangeFever}
       />
       {followUpShown('antipyreticMedicationWhat', form) ? (
         <>
           <FormMultiSelect
-            title={pickText(Q.AntipyreticMedicationWhat.question, lang)}
+            title={t(Q.AntipyreticMedicationWhat.question)}
             options={Q.AntipyreticMedicationWhat.answer}
-            multiSelect
             listDirection="column"
             previousAnswer={previousMedicines}
             saved={saved}
@@ -134,13 +130,12 @@ function FeverSection(props: FeverSectionProps) {
           <EventChoice
             question={Q.AntipyreticMedicationWhy}
             value={form.antipyreticMedicationWhy}
-            lang={lang}
             saved={saved}
             onValueChange={handlers.onValueChangeFever}
           />
         </>
       ) : null}
-      <EventChoice question={Q.Antibiotics} value={form.antibiotics} lang={lang} saved={saved} onValueChange={handlers.onValueChangeFever} />
+      <EventChoice question={Q.Antibiotics} value={form.antibiotics} saved={saved} onValueChange={handlers.onValueChangeFever} />
       {followUpShown('antibioticsWhat', form) ? (
         <>
           <FormTextInput
@@ -148,7 +143,7 @@ function FeverSection(props: FeverSectionProps) {
             type="text"
             maxLength={20}
             returnKeyType="done"
-            title={pickText(Q.AntibioticsWhat.question, lang)}
+            title={t(Q.AntibioticsWhat.question)}
             value={answerText(form.antibioticsWhat)}
             saved={saved}
             onValueChange={handlers.onValueChangeMedication}

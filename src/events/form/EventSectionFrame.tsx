@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { UnitSystem } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
 import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
 import { Theme } from '../../ui/Theme';
 import type { EventSectionKey } from './eventFormLayout';
@@ -18,7 +18,6 @@ export type LayoutReport = (event: LayoutChangeEvent, name: string, dimension: '
 export type EventSectionProps<F extends keyof EventForm> = {
   form: Pick<EventForm, F>;
   handlers: EventFormHandlers;
-  lang: DisplayLanguage;
   patientName: string;
   saved: boolean;
   missing: boolean;
@@ -28,24 +27,26 @@ export type EventSectionProps<F extends keyof EventForm> = {
 
 /** Also what the fever section needs for its temperature and its pickers. */
 export type FeverSectionExtras = {
+  /** For the temperature's unit label. */
+  lang: DisplayLanguage;
   temperatureUnit: UnitSystem | undefined;
   togglePopupSheet: (record: PopupSheetRecord) => void;
 };
 
 type SectionFrameProps = {
   section: EventSectionKey;
-  lang: DisplayLanguage;
   onLayout?: LayoutReport;
   children: ReactNode;
 };
 
 /** A section of the form under its title, reporting its height under the section's key. */
-export function EventSectionFrame({ section, lang, onLayout, children }: SectionFrameProps) {
+export function EventSectionFrame({ section, onLayout, children }: SectionFrameProps) {
+  const t = useText();
   const handleLayout = useCallback((event: LayoutChangeEvent) => onLayout?.(event, section, 'height'), [onLayout, section]);
   return (
     <View style={styles.frame} onLayout={onLayout ? handleLayout : undefined} testID={`event-section-${section}`}>
       <View style={styles.titleBox}>
-        <Text style={styles.title}>{pickText(EventTexts.Sections[section], lang)}</Text>
+        <Text style={styles.title}>{t(EventTexts.Sections[section])}</Text>
       </View>
       {children}
     </View>
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
   // A whole line of the form's wrapping row of sections.
   frame: { width: '100%' },
   titleBox: {
-    marginHorizontal: 15,
+    marginHorizontal: Theme.spacing.l,
     marginTop: 25,
-    marginBottom: 5,
-    paddingBottom: 6,
+    marginBottom: Theme.spacing.xs,
+    paddingBottom: Theme.spacing.s,
     borderBottomWidth: 2,
     borderBottomColor: Theme.colors.defualtAction,
   },
-  title: { fontSize: 18, fontWeight: '500', textAlign: 'center', color: Theme.colors.defualtAction },
+  title: { fontSize: Theme.fontSize.title, fontWeight: Theme.text.medium, textAlign: 'center', color: Theme.colors.defualtAction },
 });

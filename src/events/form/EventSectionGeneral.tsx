@@ -1,8 +1,8 @@
-import { pickText } from '../../texts/pickText';
 import { FormMultiSelect } from '../../ui/FormMultiSelect';
 import { FormTextInput } from '../../ui/FormTextInput';
 import { followUpShown } from './eventFormLayout';
 import { EventQuestions as Q } from '../../texts/EventQuestions';
+import { useText } from '../../texts/useText';
 import { answerText, EventChoice } from './EventSectionControls';
 import { EventSectionFrame, memoSection, type EventSectionProps } from './EventSectionFrame';
 
@@ -30,13 +30,14 @@ type GeneralSectionProps = EventSectionProps<(typeof fields)[number]> & {
 
 /** The child's general condition, recent vaccinations and travel, and pain. */
 function GeneralSection(props: GeneralSectionProps) {
-  const { form, handlers, lang, patientName, saved, infoBannerIsOpen, handleLayout, fontanelleShown, previousPain } = props;
+  const { form, handlers, patientName, saved, infoBannerIsOpen, handleLayout, fontanelleShown, previousPain } = props;
+  const t = useText();
   const onValueChange = handlers.onValueChangeGeneral;
-  const common = { lang, saved, onValueChange } as const;
+  const common = { saved, onValueChange } as const;
   const vaccinated = followUpShown('vaccinationsHowManyHoursAgo', form);
 
   return (
-    <EventSectionFrame section="GeneralCondition" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="GeneralCondition" onLayout={handleLayout}>
       <EventChoice {...common} question={Q.Crying} value={form.crying} />
       <EventChoice {...common} question={Q.LastTimeEating} value={form.lastTimeEating} />
       <EventChoice {...common} question={Q.PainfulUrination} value={form.painfulUrination} />
@@ -51,7 +52,7 @@ function GeneralSection(props: GeneralSectionProps) {
             type="text"
             maxLength={20}
             returnKeyType="done"
-            title={pickText(Q.VaccinationsUsedVaccination.question, lang)}
+            title={t(Q.VaccinationsUsedVaccination.question)}
             value={answerText(form.vaccinationsUsedVaccination)}
             saved={saved}
             onValueChange={onValueChange}
@@ -76,9 +77,8 @@ function GeneralSection(props: GeneralSectionProps) {
         <EventChoice {...common} question={Q.BulgingFontanelleMax18MOld} value={form.bulgingFontanelleMax18MOld} />
       ) : null}
       <FormMultiSelect
-        title={pickText(Q.Pain.question, lang)}
+        title={t(Q.Pain.question)}
         options={Q.Pain.answer}
-        multiSelect
         listDirection="column"
         previousAnswer={previousPain}
         saved={saved}

@@ -5,10 +5,10 @@ import { EventSectionFrame, memoSection, type EventSectionProps } from './EventS
 const fields = ['lastUrination', 'skinTurgor', 'tearsWhenCrying', 'tongue', 'drinking', 'diarrhea', 'vomit'] as const;
 
 /** Signs of how much fluid the child has. */
-function HydrationSection({ form, handlers, lang, patientName, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
-  const common = { lang, saved, onValueChange: handlers.onValueChangeHydration } as const;
+function HydrationSection({ form, handlers, patientName, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+  const common = { saved, onValueChange: handlers.onValueChangeHydration } as const;
   return (
-    <EventSectionFrame section="Hydration" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="Hydration" onLayout={handleLayout}>
       <EventChoice {...common} question={Q.LastUrination} value={form.lastUrination} />
       <EventChoice
         {...common}

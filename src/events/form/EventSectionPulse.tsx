@@ -5,14 +5,13 @@ import { VitalSignInput } from './EventSectionVitals';
 
 const fields = ['pulse'] as const;
 
-function PulseSection({ form, handlers, lang, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+function PulseSection({ form, handlers, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
   return (
-    <EventSectionFrame section="Pulse" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="Pulse" onLayout={handleLayout}>
       <VitalSignInput
         id="pulse"
         question={Q.Pulse}
         value={answerText(form.pulse)}
-        lang={lang}
         saved={saved}
         infoBannerIsOpen={infoBannerIsOpen}
         onValueChange={handlers.onValueChangePulse}

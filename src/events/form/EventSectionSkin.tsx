@@ -6,10 +6,10 @@ import { EventSectionFrame, memoSection, type EventSectionProps } from './EventS
 const fields = ['skinColor', 'rash', 'glassTest'] as const;
 
 /** The skin's colour, a rash and, for a rash, the glass test. */
-function SkinSection({ form, handlers, lang, saved, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
-  const common = { lang, saved, onValueChange: handlers.onValueChangeSkin } as const;
+function SkinSection({ form, handlers, saved, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+  const common = { saved, onValueChange: handlers.onValueChangeSkin } as const;
   return (
-    <EventSectionFrame section="SkinCondition" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="SkinCondition" onLayout={handleLayout}>
       <EventChoice {...common} question={Q.SkinColor} value={form.skinColor} />
       <EventChoice {...common} question={Q.Rash} value={form.rash} />
       {followUpShown('glassTest', form) ? (

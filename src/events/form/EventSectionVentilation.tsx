@@ -6,15 +6,14 @@ import { VitalSignInput } from './EventSectionVitals';
 const fields = ['respiratoryRate', 'wheezing', 'dyspnea'] as const;
 
 /** The breathing: its rate, wheezing and shortness of breath. */
-function VentilationSection({ form, handlers, lang, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
+function VentilationSection({ form, handlers, saved, infoBannerIsOpen, handleLayout }: EventSectionProps<(typeof fields)[number]>) {
   const onValueChange = handlers.onValueChangeVentilation;
   return (
-    <EventSectionFrame section="Ventilation" lang={lang} onLayout={handleLayout}>
+    <EventSectionFrame section="Ventilation" onLayout={handleLayout}>
       <VitalSignInput
         id="respiratoryRate"
         question={Q.RespiratoryRate}
         value={answerText(form.respiratoryRate)}
-        lang={lang}
         saved={saved}
         infoBannerIsOpen={infoBannerIsOpen}
         onValueChange={onValueChange}
@@ -22,7 +21,6 @@ function VentilationSection({ form, handlers, lang, saved, infoBannerIsOpen, han
       <EventChoice
         question={Q.Wheezing}
         value={form.wheezing}
-        lang={lang}
         saved={saved}
         infoBanner="wheezing"
         infoBannerIsOpen={infoBannerIsOpen}
@@ -31,7 +29,6 @@ function VentilationSection({ form, handlers, lang, saved, infoBannerIsOpen, han
       <EventChoice
         question={Q.Dyspnea}
         value={form.dyspnea}
-        lang={lang}
         saved={saved}
         listDirection="row"
         infoBanner="dyspnea"

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { pickText } from '../../texts/pickText';
-import type { DisplayLanguage, TextRecord } from '../../texts/types';
+import type { TextRecord } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { FormTextInput } from '../../ui/FormTextInput';
 import type { HelpKey } from '../../ui/InfoBanner';
 import type { ValueChange } from './eventFormModel';
@@ -12,14 +12,14 @@ type VitalSignInputProps = {
   id: 'respiratoryRate' | 'pulse';
   question: VitalSignQuestion;
   value: string | null;
-  lang: DisplayLanguage;
   saved: boolean;
   infoBannerIsOpen: boolean;
   onValueChange: ValueChange;
 };
 
 /** A count per minute, typed as whole numbers under its unit. */
-function VitalSignField({ id, question, value, lang, saved, infoBannerIsOpen, onValueChange }: VitalSignInputProps) {
+function VitalSignField({ id, question, value, saved, infoBannerIsOpen, onValueChange }: VitalSignInputProps) {
+  const t = useText();
   const banner: HelpKey = id;
   return (
     <FormTextInput
@@ -29,9 +29,9 @@ function VitalSignField({ id, question, value, lang, saved, infoBannerIsOpen, on
       placeholder="0"
       returnKeyType="done"
       keyboardType="numeric"
-      title={pickText(question.question, lang)}
-      subtitle={pickText(question.questionDetail, lang)}
-      label={pickText(question.label, lang)}
+      title={t(question.question)}
+      subtitle={t(question.questionDetail)}
+      label={t(question.label)}
       labelSize="big"
       infoBanner={banner}
       infoBannerIsOpen={infoBannerIsOpen}

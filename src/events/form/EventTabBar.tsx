@@ -2,8 +2,7 @@ import { memo, useCallback, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
-import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { Theme } from '../../ui/Theme';
 import { eventSections, type EventSectionKey } from './eventFormLayout';
 import { Text } from '../../ui/Text';
@@ -11,12 +10,12 @@ import { Text } from '../../ui/Text';
 type TabProps = {
   section: EventSectionKey;
   active: boolean;
-  lang: DisplayLanguage;
   onPress: (section: EventSectionKey) => void;
   onWidth: (section: EventSectionKey, width: number) => void;
 };
 
-function Tab({ section, active, lang, onPress, onWidth }: TabProps) {
+function Tab({ section, active, onPress, onWidth }: TabProps) {
+  const t = useText();
   const press = useCallback(() => onPress(section), [onPress, section]);
   const layout = useCallback(
     (event: LayoutChangeEvent) => onWidth(section, event.nativeEvent.layout.width),
@@ -24,7 +23,7 @@ function Tab({ section, active, lang, onPress, onWidth }: TabProps) {
   );
   return (
     <TouchableOpacity accessibilityRole="tab" aria-selected={active} style={styles.tab} onPress={press} onLayout={layout}>
-      <Text style={styles.label}>{pickText(EventTexts.Sections[section], lang)}</Text>
+      <Text style={styles.label}>{t(EventTexts.Sections[section])}</Text>
       <View style={[styles.bar, active ? styles.activeBar : null]} />
     </TouchableOpacity>
   );
@@ -35,14 +34,13 @@ const MemoTab = memo(Tab);
 type EventTabBarProps = {
   /** The English text of the active section. */
   menuItem: string;
-  lang: DisplayLanguage;
   scrollRef: RefObject<ScrollView | null>;
   onPress: (section: EventSectionKey) => void;
   onWidth: (section: EventSectionKey, width: number) => void;
 };
 
 /** One tab per section of the form, the active one underlined. */
-function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProps) {
+function TabBar({ menuItem, scrollRef, onPress, onWidth }: EventTabBarProps) {
   return (
     <ScrollView role="tablist" ref={scrollRef} horizontal directionalLockEnabled showsHorizontalScrollIndicator={false}>
       {eventSections.map((section) => (
@@ -50,7 +48,6 @@ function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProp
           key={section}
           section={section}
           active={EventTexts.Sections[section].en === menuItem}
-          lang={lang}
           onPress={onPress}
           onWidth={onWidth}
         />
@@ -62,8 +59,8 @@ function TabBar({ menuItem, lang, scrollRef, onPress, onWidth }: EventTabBarProp
 export const EventTabBar = memo(TabBar);
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 12, paddingTop: 10 },
-  label: { color: Theme.colors.defualtAction, fontWeight: '500', fontSize: 16 },
-  bar: { height: 3, marginTop: 6, width: 24, alignSelf: 'center', backgroundColor: 'transparent' },
+  tab: { paddingHorizontal: Theme.spacing.ml, paddingTop: Theme.spacing.m },
+  label: { color: Theme.colors.defualtAction, fontWeight: Theme.text.medium, fontSize: Theme.fontSize.body },
+  bar: { height: 3, marginTop: Theme.spacing.s, width: 24, alignSelf: 'center', backgroundColor: 'transparent' },
   activeBar: { backgroundColor: Theme.colors.defualtAction },
 });

@@ -6,11 +6,11 @@ import { useAnalytics } from '../../shell/useAnalytics';
 import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
-import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { stateColorValue } from '../../ui/Utils';
 import { shownPatientState, type ToggleStatusInfoPanel } from '../result/resultPanelModel';
 import { Text } from '../../ui/Text';
+import { Theme, ThemeStyles } from '../../ui/Theme';
 
 type StatusButtonProps = {
   person: string;
@@ -55,12 +55,12 @@ type StatusButtonsProps = {
   eventState: AssessmentState | null;
   patientState: AssessmentState | null;
   caretakerState: AssessmentState | null;
-  lang: DisplayLanguage;
   onPress: ToggleStatusInfoPanel;
 };
 
 /** The header's pair of pills: the patient's and the caregiver's. */
-function StatusButtonRow({ patientName, eventState, patientState, caretakerState, lang, onPress }: StatusButtonsProps) {
+function StatusButtonRow({ patientName, eventState, patientState, caretakerState, onPress }: StatusButtonsProps) {
+  const t = useText();
   return (
     <View style={styles.row}>
       <StatusButton
@@ -71,7 +71,7 @@ function StatusButtonRow({ patientName, eventState, patientState, caretakerState
         onPress={onPress}
       />
       <StatusButton
-        person={pickText(EventTexts.Result.UserEventState, lang)}
+        person={t(EventTexts.Result.UserEventState)}
         personType="caregiver"
         state={caretakerState}
         onPress={onPress}
@@ -83,17 +83,17 @@ function StatusButtonRow({ patientName, eventState, patientState, caretakerState
 export const StatusButtons = memo(StatusButtonRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Theme.spacing.m, paddingVertical: Theme.spacing.sm },
   pill: {
     width: '49%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Theme.spacing.ml,
+    paddingVertical: Theme.spacing.s,
     borderWidth: 2,
-    borderRadius: 20,
+    borderRadius: ThemeStyles.borderRadiusLarge,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  label: { flexShrink: 1, fontSize: 16, textAlign: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: Theme.spacing.s },
+  label: { flexShrink: 1, fontSize: Theme.fontSize.body, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import type { DocumentData, MessagingService } from '../../platform/types';
 import { useAppDispatch, useDisplayLanguage } from '../../store/hooks';
 import type { EventsSlice, PatientRecord, StoreState } from '../../store/types';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { noOverlay, savedOverlay, savingOverlay } from '../../ui/saveOverlay';
 import { useFormSaveOverlay } from '../../ui/useFormSaveOverlay';
 import { autosaveEvent } from '../eventActions';
@@ -49,6 +49,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
   const analytics = useAnalytics();
   const { db, messaging } = useServices();
   const lang = useDisplayLanguage();
+  const t = useText();
 
   const [saved, setSaved] = useState(!isNew);
   const { overlay, show, toggleMessageAlert } = useFormSaveOverlay();
@@ -58,11 +59,11 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
   const eventAction = useCallback(
     async (document: DocumentData): Promise<boolean> => {
       const errorBefore: EventsSlice['error'] = store.getState().events.error;
-      show(savingOverlay(lang));
+      show(savingOverlay(t));
       const written = await dispatch(autosaveEvent(uid, patient.id, null, document));
       if (written) {
         setSaved(true);
-        show(savedOverlay(lang, written.heldOnDevice));
+        show(savedOverlay(t, written.heldOnDevice));
         void analytics.logEvent(AnalyticsEvents.feverEventNew);
         return true;
       }
@@ -74,7 +75,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
       }
       return false;
     },
-    [store, dispatch, uid, patient.id, lang, analytics, show],
+    [store, dispatch, uid, patient.id, t, analytics, show],
   );
 
   const handleSave = useCallback(async (): Promise<boolean> => {
@@ -87,7 +88,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
       const now = form.current;
       const missing = firstMissingAnswer(now);
       if (missing) {
-        Alert.alert(pickText(EventTexts.Alerts.MissingAnswerAlert, lang));
+        Alert.alert(t(EventTexts.Alerts.MissingAnswerAlert));
         onMissing(missing);
         return false;
       }
@@ -109,7 +110,7 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
       // A written event stays saved, so nothing may start a second write of it.
       saveInProgress.current = written;
     }
-  }, [isNew, messaging, form, lang, onMissing, patient, createdOnDevice, db, eventAction]);
+  }, [isNew, messaging, form, lang, t, onMissing, patient, createdOnDevice, db, eventAction]);
 
   const handleMainSaveBtn = useCallback(() => {
     void analytics.logEvent(AnalyticsEvents.feverEventMainSaveBtnPress);

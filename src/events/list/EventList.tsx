@@ -7,6 +7,7 @@ import { useGroupFades } from './EventListFades';
 import type { EventDeletePress, EventPress } from './EventListItem';
 import { EventListLine } from './EventListLine';
 import type { IllnessGroup } from './illnessGrouping';
+import { Theme } from '../../ui/Theme';
 
 const FADE_MS = 500;
 /** About one phone screen of rows; the rest is drawn as it scrolls near. */
@@ -62,5 +63,5 @@ function Groups({ groups, patient, onNavToIllness, onPress, onRightBtnPress }: E
 export const EventList = memo(Groups);
 
 const styles = StyleSheet.create({
-  list: { padding: 10, paddingBottom: 100 },
+  list: { padding: Theme.spacing.m, paddingBottom: 100 },
 });

@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { AssessmentState } from '../../assessment/types';
 import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import type { EventRecord } from '../../store/types';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
@@ -31,8 +31,9 @@ type EventListItemProps = {
 
 function EventRow({ event, id, temperature, progress, state, onPress, onRightBtnPress }: EventListItemProps) {
   const lang = useDisplayLanguage();
+  const t = useText();
   const unit = useAppSelector((store) => store.user.user?.unit?.temperature);
-  const deleteText = pickText(UiTexts.EventItem.BtnPrimary, lang);
+  const deleteText = t(UiTexts.EventItem.BtnPrimary);
   const { date, time } = rowDateTime(event);
 
   // A drag that ends over the row is a swipe, not a tap: the web reports it as both.
@@ -100,22 +101,22 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
 export const EventListItem = memo(EventRow);
 
 const styles = StyleSheet.create({
-  swipe: { marginVertical: 4 },
+  swipe: { marginVertical: Theme.spacing.xxs },
   row: {
     alignSelf: 'center',
     width: '96%',
-    height: 50,
+    height: Theme.sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Theme.spacing.xxs,
     backgroundColor: Theme.colors.defaultWhite,
     borderRadius: ThemeStyles.borderRadius,
   },
-  column: { fontSize: 15, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: 10 },
+  column: { fontSize: Theme.fontSize.detail, color: Theme.colors.defaultDark, fontVariant: ['tabular-nums'], marginLeft: Theme.spacing.m },
   date: { width: 92 },
   time: { width: 48 },
   temperature: { width: 78 },
   progress: { width: 56, color: Theme.colors.gray },
   action: { width: 90, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 16, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
+  actionText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
 });

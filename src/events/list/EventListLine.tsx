@@ -55,14 +55,14 @@ const BORDER = { borderColor: Theme.colors.iosDefaultGray, borderLeftWidth: 1, b
 const RADIUS = ThemeStyles.borderRadius;
 
 const styles = StyleSheet.create({
-  top: { ...BORDER, borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: 6 },
+  top: { ...BORDER, borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, paddingTop: Theme.spacing.s },
   side: BORDER,
   bottom: {
     ...BORDER,
     borderBottomWidth: 1,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    paddingBottom: 6,
-    marginBottom: 12,
+    paddingBottom: Theme.spacing.s,
+    marginBottom: Theme.spacing.ml,
   },
 });

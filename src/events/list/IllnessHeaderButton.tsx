@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useDisplayLanguage } from '../../store/hooks';
 import type { PatientRecord } from '../../store/types';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { Theme, ThemeStyles } from '../../ui/Theme';
-import { addPatientName } from '../../ui/Utils';
 import type { IllnessGroup } from './illnessGrouping';
 import { Text } from '../../ui/Text';
 
@@ -17,12 +15,12 @@ type IllnessHeaderButtonProps = {
 };
 
 function IllnessHeader({ illnessGroup, patient, onNavToIllness }: IllnessHeaderButtonProps) {
-  const lang = useDisplayLanguage();
+  const t = useText();
   const reviewed = illnessGroup.status === 'reviewed';
   const texts = UiTexts.PatientEventsScreen;
   const label = reviewed
-    ? pickText(texts.IllnessConclusion, lang)
-    : addPatientName(pickText(texts.IllnessIntro, lang), String(patient.name ?? ''));
+    ? t(texts.IllnessConclusion)
+    : t(texts.IllnessIntro, { patientName: String(patient.name ?? '') });
   const onPress = useCallback(() => onNavToIllness('e', illnessGroup), [onNavToIllness, illnessGroup]);
   return (
     <TouchableOpacity
@@ -42,15 +40,15 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     width: '96%',
-    height: 50,
-    marginVertical: 5,
+    height: Theme.sizes.row,
+    marginVertical: Theme.spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: ThemeStyles.borderRadius,
   },
   filled: { backgroundColor: Theme.colors.defualtAction },
   outlined: { borderWidth: 1, borderColor: Theme.colors.defualtAction },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: Theme.fontSize.body, textAlign: 'center' },
   filledText: { color: Theme.colors.defaultLight, fontWeight: Theme.text.bold },
   outlinedText: { color: Theme.colors.defualtAction },
 });

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../shell/routeParams';
 import { familyPicture } from '../../assets/imgs';
 import { useServices } from '../../platform/ServicesContext';
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EventRecord, PatientRecord, StoreState } from '../../store/types';
 import { InfoBannerTexts } from '../../texts/InfoBannerTexts';
-import { pickText } from '../../texts/pickText';
+import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { MessageAlert } from '../../ui/MessageAlert';
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -20,7 +20,6 @@ import { OfflineLine } from '../../ui/OfflineLine';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Theme } from '../../ui/Theme';
 import { useFadeIn } from '../../ui/useFadeIn';
-import { addPatientName } from '../../ui/Utils';
 import { WarningBanner } from '../../ui/WarningBanner';
 import { deleteEvent } from '../eventActions';
 import { EventList } from './EventList';
@@ -64,7 +63,7 @@ export default function PatientEventsScreen() {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const eventsSlice = useAppSelector((state) => state.events);
   const illnessesSlice = useAppSelector((state) => state.illnesses);
-  const lang = useDisplayLanguage();
+  const t = useText();
 
   const listeners = usePatientEventsListeners(uid, patientId);
   const { messageAlert, messageAlertMessage, showMessage, toggleMessageAlert } = useTimedMessage(REVIEW_MESSAGE_MS);
@@ -100,12 +99,12 @@ export default function PatientEventsScreen() {
       const patient = currentPatient();
       if (!patient || !uid) return;
       if (!event && pendingReview(store.getState(), deviceNow())) {
-        showMessage(pickText(texts.FillReviewForms, lang));
+        showMessage(t(texts.FillReviewForms));
         return;
       }
       navigation.push('EventScreen', { patient, uid, event });
     },
-    [currentPatient, uid, store, deviceNow, showMessage, lang, navigation],
+    [currentPatient, uid, store, deviceNow, showMessage, t, navigation],
   );
   const startNewMeasurement = useCallback(() => handleNavigationToEvent(null), [handleNavigationToEvent]);
   const openStoredEvent = useCallback(
@@ -159,21 +158,21 @@ export default function PatientEventsScreen() {
       <ScreenHeader
         paddingTop={insets.top}
         title={patientName}
-        leftBtnText={pickText(UiTexts.Navigation.BtnBack, lang)}
+        leftBtnText={t(UiTexts.Navigation.BtnBack)}
         leftBtnOnPress={handleNavgiationBack}
-        rightBtnText={pickText(texts.BtnProfile, lang)}
+        rightBtnText={t(texts.BtnProfile)}
         rightBtnOnPress={handleNavigationToPatient}
       />
       {reviewPending ? (
         <WarningBanner
           alert
-          content={addPatientName(pickText(InfoBannerTexts.InfoBanner.IllnessReviewUnfilledWarning, lang), patientName)}
+          content={t(InfoBannerTexts.InfoBanner.IllnessReviewUnfilledWarning, { patientName })}
         />
       ) : null}
       <OfflineLine />
       <View style={styles.body}>
         {listeners.failed ? (
-          <ListenerErrorMessage message={pickText(UiTexts.Connection.EventsUnavailable, lang)} />
+          <ListenerErrorMessage message={t(UiTexts.Connection.EventsUnavailable)} />
         ) : events && events.length > 0 ? (
           <EventList
             groups={illnessGroups(groups)}
@@ -195,14 +194,14 @@ export default function PatientEventsScreen() {
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
         <TouchableOpacity accessibilityRole="button" activeOpacity={0.95} onPress={startNewMeasurement}>
-          <PrimaryButton text={pickText(texts.BtnCta, lang)} textStyle disabled={reviewPending} />
+          <PrimaryButton text={t(texts.BtnCta)} textStyle disabled={reviewPending} />
         </TouchableOpacity>
       </View>
       <MessagePanel
         action={messagePanel}
-        message={pickText(texts.DeleteEventPanelMsg, lang)}
-        btn1Text={pickText(texts.DeleteEventPanelBtnDelete, lang)}
-        btn2Text={pickText(texts.DeleteEventPanelBtnCancel, lang)}
+        message={t(texts.DeleteEventPanelMsg)}
+        btn1Text={t(texts.DeleteEventPanelBtnDelete)}
+        btn2Text={t(texts.DeleteEventPanelBtnCancel)}
         onPress={toggleMessagePanel}
       />
       {eventsSlice.isLoading || messageAlert ? (
@@ -222,5 +221,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   picture: { width: '65%', height: '45%' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: Theme.spacing.l },
 });

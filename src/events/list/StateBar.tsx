@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssessmentState } from '../../assessment/types';
 import { stateColorValue } from '../../ui/Utils';
+import { ThemeStyles } from '../../ui/Theme';
 
 type StateBarProps = { state?: AssessmentState | null; style?: StyleProp<ViewStyle> };
 
@@ -18,5 +19,5 @@ function StateBarView({ state, style }: StateBarProps) {
 export const StateBar = memo(StateBarView);
 
 const styles = StyleSheet.create({
-  bar: { width: 8, height: 42, borderRadius: 4 },
+  bar: { width: 8, height: 42, borderRadius: ThemeStyles.borderRadiusSmall },
 });

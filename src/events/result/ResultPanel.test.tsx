@@ -220,7 +220,7 @@ describe('StatusButtons', () => {
   test('a press logs the person and opens the sheet on that page', () => {
     const onPress = jest.fn();
     show(
-      <StatusButtons patientName="Anna" eventState={null} patientState="good" caretakerState="danger" lang="en" onPress={onPress} />,
+      <StatusButtons patientName="Anna" eventState={null} patientState="good" caretakerState="danger" onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Caregiver'));
     expect(onPress).toHaveBeenCalledWith('open', 'caregiver');
@@ -229,7 +229,7 @@ describe('StatusButtons', () => {
 
   test('a measurement that cannot be evaluated colours the patient pill, its dot keeps the patient state', () => {
     show(
-      <StatusButtons patientName="Anna" eventState="cautioncantdo" patientState="danger" caretakerState={null} lang="en" onPress={jest.fn()} />,
+      <StatusButtons patientName="Anna" eventState="cautioncantdo" patientState="danger" caretakerState={null} onPress={jest.fn()} />,
     );
     const pill = StyleSheet.flatten(screen.getByTestId('status-button-patient').props.style);
     const dot = StyleSheet.flatten(screen.getByTestId('status-dot-patient').props.style);

@@ -43,26 +43,26 @@ export const KnowledgeBaseButton = memo(OutlinedButton);
 
 const styles = StyleSheet.create({
   card: {
-    padding: 15,
-    marginVertical: 8,
-    marginHorizontal: 2,
+    padding: Theme.spacing.l,
+    marginVertical: Theme.spacing.sm,
+    marginHorizontal: Theme.spacing.xxxs,
     borderRadius: ThemeStyles.borderRadius,
     ...ThemeStyles.shadows.light,
   },
   notification: { backgroundColor: Theme.colors.defaultBase },
   notificationText: {
-    fontSize: 16,
+    fontSize: Theme.fontSize.body,
     fontWeight: Theme.text.bold,
     color: Theme.colors.defaultDark,
-    marginBottom: 12,
+    marginBottom: Theme.spacing.ml,
   },
   outlined: {
-    marginVertical: 8,
+    marginVertical: Theme.spacing.sm,
     paddingVertical: 13,
     alignItems: 'center',
     borderWidth: 2,
     borderColor: Theme.colors.defualtAction,
     borderRadius: ThemeStyles.borderRadius,
   },
-  outlinedText: { fontSize: 16, color: Theme.colors.defualtAction },
+  outlinedText: { fontSize: Theme.fontSize.body, color: Theme.colors.defualtAction },
 });

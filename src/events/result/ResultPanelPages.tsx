@@ -5,8 +5,8 @@ import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
-import { pickText } from '../../texts/pickText';
 import type { DisplayLanguage } from '../../texts/types';
+import { useText } from '../../texts/useText';
 import { KnowledgeBaseButton, NotificationCard, StateCard } from './ResultPanelCards';
 import {
   PAGE_WIDTH,
@@ -16,6 +16,7 @@ import {
   showsPatientKnowledgeBase,
 } from './resultPanelModel';
 import { PersonTabButton } from './ResultPanelTab';
+import { Theme } from '../../ui/Theme';
 
 function scrollToPage(pager: ScrollView | null, page: PersonType) {
   if (page === 'patient') pager?.scrollTo({ x: 0, animated: true });
@@ -54,30 +55,31 @@ type ResultPanelPagesProps = ResultPanelStates & {
   onKnowledgeBase?: () => void;
 };
 
-type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution' | 'lang'> & {
+type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution'> & {
   saved: boolean;
   knowledgeBase: string;
   onAllowNotifications?: () => void;
   onKnowledgeBase?: () => void;
 };
 
-function PatientAdvicePage({ patient, eventState, patientState, caution, lang, saved, knowledgeBase, ...actions }: PatientPageProps) {
+function PatientAdvicePage({ patient, eventState, patientState, caution, saved, knowledgeBase, ...actions }: PatientPageProps) {
+  const t = useText();
   const { onAllowNotifications, onKnowledgeBase } = actions;
   const shown = shownPatientState(eventState, patientState);
   return (
     <ScrollView style={styles.page} testID="result-page-patient">
       <StateCard state={shown}>
-        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} />
       </StateCard>
       {eventState === 'cautioncantdo' ? (
         <StateCard state={patientState}>
-          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} lang={lang} />
+          <StateAdvice personType="patient" state={patientState} patientName={patient} banners={caution} />
         </StateCard>
       ) : null}
       {onAllowNotifications ? (
         <NotificationCard
-          text={pickText(EventTexts.Result.AllowNotifications, lang)}
-          buttonText={pickText(EventTexts.Result.BtnAllowNotifications, lang)}
+          text={t(EventTexts.Result.AllowNotifications)}
+          buttonText={t(EventTexts.Result.BtnAllowNotifications)}
           onPress={onAllowNotifications}
         />
       ) : null}
@@ -91,17 +93,17 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, lang, s
 // Each page redraws only for its own person's state, so an answer that moves one leaves the other.
 const PatientPage = memo(PatientAdvicePage);
 
-type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution' | 'lang'> & {
+type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution'> & {
   saved: boolean;
   knowledgeBase: string;
   onKnowledgeBase?: () => void;
 };
 
-function CaregiverAdvicePage({ patient, caregiverState, caution, lang, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+function CaregiverAdvicePage({ patient, caregiverState, caution, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
   return (
     <ScrollView style={styles.page} testID="result-page-caregiver">
       <StateCard state={caregiverState}>
-        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} lang={lang} />
+        <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} />
       </StateCard>
       {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
@@ -114,10 +116,11 @@ const CaregiverPage = memo(CaregiverAdvicePage);
 
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
-  const { patient, eventState, patientState, caregiverState, caution, lang, saved, menuItem } = props;
+  const { patient, eventState, patientState, caregiverState, caution, saved, menuItem } = props;
+  const t = useText();
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
-  const caregiverLabel = pickText(EventTexts.Result.UserEventState, lang);
-  const knowledgeBase = pickText(EventTexts.Result.BtnKnowledgeBase, lang);
+  const caregiverLabel = t(EventTexts.Result.UserEventState);
+  const knowledgeBase = t(EventTexts.Result.BtnKnowledgeBase);
 
   const handleSettled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onPageSettled(pageAtOffset(event.nativeEvent.contentOffset.x)),
@@ -142,7 +145,6 @@ function PersonPages(props: ResultPanelPagesProps) {
           eventState={eventState}
           patientState={patientState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onAllowNotifications={onAllowNotifications}
@@ -152,7 +154,6 @@ function PersonPages(props: ResultPanelPagesProps) {
           patient={patient}
           caregiverState={caregiverState}
           caution={caution}
-          lang={lang}
           saved={saved}
           knowledgeBase={knowledgeBase}
           onKnowledgeBase={onKnowledgeBase}
@@ -166,5 +167,5 @@ export const ResultPanelPages = memo(PersonPages);
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  page: { width: PAGE_WIDTH, marginHorizontal: 5 },
+  page: { width: PAGE_WIDTH, marginHorizontal: Theme.spacing.xs },
 });

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pickText } from '../../texts/pickText';
 import { UiTexts } from '../../texts/UiTexts';
+import { useText } from '../../texts/useText';
 import { closedSheetStyle } from '../../ui/closedSheetStyle';
 import { SheetBackdrop } from '../../ui/SheetBackdrop';
 import { Theme, ThemeStyles } from '../../ui/Theme';
@@ -22,7 +22,8 @@ export type ResultPanelSheetProps = ResultPanelStates & {
 
 /** The result as a sheet over the form, opened and closed by the host's record. */
 function ResultSheet(props: ResultPanelSheetProps) {
-  const { statusInfoPanel, onPress, lang } = props;
+  const { statusInfoPanel, onPress } = props;
+  const t = useText();
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
   const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close: hide, settledClosed } =
@@ -53,7 +54,7 @@ function ResultSheet(props: ResultPanelSheetProps) {
         testID="result-sheet"
       >
         <Pressable style={styles.close} onPress={close} accessibilityRole="button">
-          <Text style={styles.closeText}>{pickText(UiTexts.Navigation.BtnClose, lang)}</Text>
+          <Text style={styles.closeText}>{t(UiTexts.Navigation.BtnClose)}</Text>
         </Pressable>
         {/* The sheet offers neither notifications nor the knowledge base. */}
         <ResultPanelPages

@@ -35,7 +35,7 @@ function PersonTab({ personType, name, value, onPress }: PersonTabButtonProps) {
 export const PersonTabButton = memo(PersonTab);
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, paddingVertical: 8 },
-  label: { fontSize: 18, fontWeight: '500', color: Theme.colors.defualtAction, textAlign: 'center' },
-  bar: { height: 2, marginTop: 8, marginHorizontal: 20, backgroundColor: Theme.colors.defualtAction },
+  tab: { flex: 1, paddingVertical: Theme.spacing.sm },
+  label: { fontSize: Theme.fontSize.title, fontWeight: Theme.text.medium, color: Theme.colors.defualtAction, textAlign: 'center' },
+  bar: { height: 2, marginTop: Theme.spacing.sm, marginHorizontal: Theme.spacing.xl, backgroundColor: Theme.colors.defualtAction },
 });
