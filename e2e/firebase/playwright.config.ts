@@ -1,35 +1,18 @@
-import { execSync } from 'node:child_process';
-import { defineConfig } from '@playwright/test';
-
 // The Firebase web build against the emulators, run by `npm run test:e2e:firebase`. One worker:
 // the offline cases cut the Firestore port for every page at once.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+import base from '../playwright.config';
 
 export default defineConfig({
+  ...base,
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  testIgnore: [],
   outputDir: '../artifacts/firebase-results',
-  timeout: 60_000,
+  fullyParallel: false,
   workers: 1,
   reporter: [['list'], ['json', { outputFile: '../artifacts/firebase-e2e.json' }]],
-  use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
-  },
-  webServer: {
-    command: `node ../serve.mjs ../../dist-firebase`,
-    cwd: __dirname,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    env: { E2E_PORT: String(port) },
-  },
+  webServer: { ...base.webServer, command: `node serve.mjs ${JSON.stringify(path.join(__dirname, '../../dist-firebase'))}` },
 });
