@@ -28,7 +28,9 @@ const chunk = (arrays) => {
 class Session {
   constructor(method, service) {
     this.id = randomUUID();
+    // Array 0 is the handshake's; `sent` is the last array id written to a back channel.
     this.nextArrayId = 1;
+    this.sent = 0;
     this.lastMessageId = -1;
     this.pending = [];
     this.backChannel = null;
@@ -206,7 +208,7 @@ export async function startWebChannelFront({ service, state }, host, port) {
       return;
     }
     session.receive(await formOf(request));
-    response.writeHead(200, headers).end(chunk([1, session.sent ?? 0, 0]));
+    response.writeHead(200, headers).end(chunk([1, session.sent, 0]));
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
