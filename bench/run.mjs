@@ -14,6 +14,7 @@ import { bundleGzipBytes } from './bundle.mjs';
 import { coldStart } from './coldStart.mjs';
 import { eventListAt, saveMeasurement } from './eventList.mjs';
 import { appForm, floorForm } from './feverForm.mjs';
+import { leaveUnsaved } from './leave.mjs';
 import { median, p95, slope, spread } from './stats.mjs';
 
 const APP_TITLE = 'Thermalyn is here to help!';
@@ -70,6 +71,7 @@ try {
   // The form's account, with one saved event, becomes each list's account.
   await saveMeasurement(appPage.page);
   const account = await appPage.context.storageState();
+  const leaves = await leaveUnsaved(appPage.page, counts.listTaps);
   await appPage.close();
   const lists = [];
   for (const events of LIST_SIZES) lists.push(await eventListAt(browser, app.url, account, events));
@@ -84,14 +86,14 @@ try {
   }
   await Promise.all(lists.map((list) => list.close()));
 
-  printReport({ bundles, starts, answers, listTimes, listRows });
+  printReport({ bundles, starts, answers, listTimes, listRows, leaves });
 } finally {
   await browser.close();
   await app.stop();
   await floor.stop();
 }
 
-function printReport({ bundles, starts, answers, listTimes, listRows }) {
+function printReport({ bundles, starts, answers, listTimes, listRows, leaves }) {
   const ms = (value) => `${Math.round(value)} ms`;
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
   const range = ([low, high], unit) => (unit === 'x' ? `${low.toFixed(2)}–${high.toFixed(2)}` : `${Math.round(low)}–${Math.round(high)}`);
@@ -140,6 +142,8 @@ function printReport({ bundles, starts, answers, listTimes, listRows }) {
   });
   const growth = slope(LIST_SIZES.map((events) => [events / 1000, listMedian(events)]));
   rows.push({ figure: 'Events list, growth per 1,000 events', app: ms(growth), floor: '', ratio: '', goal: '', result: '' });
+  const leaveTimes = leaves.map((leave) => leave.ms);
+  rows.push({ figure: 'Unsaved form left, "No" to list, median', app: timed(median, leaveTimes), floor: '', ratio: '', goal: '', result: '' });
 
   console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}x; app and floor interleaved in one run. Spreads: 5th–95th percentile of the figure over bootstrap resamples.\n`);
   console.table(rows);
@@ -149,5 +153,6 @@ Notes:
 - Start bundle: the files index.html loads before the first screen (app ${bundles.app.initialFiles}, floor ${bundles.floor.initialFiles}); all of the app's ${bundles.app.files} files, with the chunks later screens fetch, ${kb(bundles.app.bytes)}. Firebase in the app's start bundle: ${bundles.app.firebaseAtStart ? 'yes' : 'no'}.
 - Cold start: ${starts.app.length} pairs of fresh loads, to the paint of the first screen's title. App: ${starts.app.map(Math.round).join(', ')} ms. Floor: ${starts.floor.map(Math.round).join(', ')} ms.
 - Answers: ${count} taps held ${100} ms on each form, alternating between two answers of one question in turns of ${TAPS_PER_TURN}; from the first listener of the release to the second animation frame. State pill recoloured in the first frame: app ${answers.app.pillInFirstFrame}/${count}, floor ${answers.floor.pillInFirstFrame}/${answers.floor.paintedMs.length}; chosen answer shown in the first frame: app ${answers.app.answerInFirstFrame}/${count}, floor ${answers.floor.answerInFirstFrame}/${answers.floor.paintedMs.length}.
-- Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.`);
+- Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.
+- Unsaved form left: ${leaves.length} new forms with one answer, Back, then "No" on the panel that offers to save, from the moment "No" shows (pressed as soon as the panel holds still) to the second frame after the form has gone and the list shows: ${leaveTimes.map(Math.round).join(', ')} ms; from the release of "No": ${leaves.map((leave) => Math.round(leave.fromRelease)).join(', ')} ms.`);
 }

@@ -79,7 +79,7 @@ test('Back on an answered form offers to save; "No" leaves without writing, "Can
 
   const panel = page.getByTestId('message-panel').filter({ hasText: EventTexts.DeleteEventMessagePanel.Text.en });
   await button(page, UiTexts.Navigation.BtnBack.en).click();
-  await expect(panel).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(panel).not.toHaveAttribute('inert');
   await expect(panel.getByText(EventTexts.DeleteEventMessagePanel.btn1Text.en, { exact: true })).toBeInViewport();
   await shot(page, 'leave-panel');
   await button(page, UiTexts.Navigation.BtnCancel.en).click();

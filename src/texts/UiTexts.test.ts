@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, the page-load failure and the six connection texts, in sixteen groups', () => {
+  test('holds the fixed texts plus the current-password prompt, the page-load failure, the password request of a deletion and the six connection texts, in sixteen groups', () => {
     expect(Object.keys(UiTexts)).toHaveLength(16);
-    expect(walk.records).toHaveLength(91 + 1 + 2 + 6);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 6);
     expect(options).toHaveLength(17);
   });
 
@@ -39,7 +39,7 @@ describe('shape', () => {
     ['SignupScreen', 13, 2],
     ['ForgotScreen', 9, 0],
     ['HomeScreen', 4, 0],
-    ['SettingsScreen', 27, 15],
+    ['SettingsScreen', 28, 15],
     ['KnowledgeBaseScreen', 1, 0],
     ['PatientScreen', 2, 0],
     ['PatientEventsScreen', 8, 0],

@@ -139,7 +139,7 @@ export default function EventScreen() {
     createdOnDevice,
     onMissing,
   });
-  const { messagePanelState, onCancel, toggleMessagePanel } = useEventLeave({
+  const { messagePanelState, onCancel, toggleMessagePanel, onMessagePanelClosed } = useEventLeave({
     unsaved: useFormStore(store, (form) => form.edited) && !saved,
     save: handleSave,
   });
@@ -237,6 +237,7 @@ export default function EventScreen() {
         btn2Text={t(EventTexts.DeleteEventMessagePanel.btn2Text)}
         btn3Text={t(UiTexts.Navigation.BtnCancel)}
         onPress={toggleMessagePanel}
+        onClosed={onMessagePanelClosed}
       />
       <PopupSheet
         data={popupSheet}
