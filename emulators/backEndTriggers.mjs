@@ -8,13 +8,17 @@ import { PROJECT_ID, projectRoot } from './authEmulator.mjs';
 
 const EVENT_PATH = /\/documents\/users\/([^/]+)\/patients\/([^/]+)\/events\/([^/]+)$/;
 
-/** Calls the functions' handlers on `state`'s event writes; the Admin SDK talks to `grpc`. */
+/**
+ * Calls the functions' handlers on `state`'s event writes; the Admin SDK talks to `grpc`. Gives
+ * `accountDeleted(uid)`, to be called as Authentication's deletion event would be: the emulator
+ * here sends it nowhere.
+ */
 export function runBackEndTriggers(state, grpc) {
   process.env.FIRESTORE_EMULATOR_HOST = `${grpc.host}:${grpc.port}`;
   process.env.GCLOUD_PROJECT = PROJECT_ID;
   const require = createRequire(import.meta.url);
   const functionsPackage = path.join(projectRoot, 'functions');
-  const { onEventCreated, onEventDeleted } = require(path.join(functionsPackage, require(`${functionsPackage}/package.json`).main));
+  const { onEventCreated, onEventDeleted, onAccountDeleted } = require(path.join(functionsPackage, require(`${functionsPackage}/package.json`).main));
 
   const trigger = (handler) => ({ document }) => {
     const match = EVENT_PATH.exec(document.getPath());
@@ -27,4 +31,5 @@ export function runBackEndTriggers(state, grpc) {
   };
   state.emitter.on('create-document', trigger(onEventCreated));
   state.emitter.on('delete-document', trigger(onEventDeleted));
+  return { accountDeleted: (uid) => onAccountDeleted.run({ uid }, { params: {} }) };
 }

@@ -11,7 +11,7 @@ import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/F
 import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
 
 const require = createRequire(import.meta.url);
-const { ListenResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
+const { BatchWriteResponse, ListenResponse, RunQueryResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
 const { DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
 
 const errorStatus = (error) => ({ code: typeof error.code === 'number' ? error.code : status.INTERNAL, details: error.message });
@@ -84,6 +84,35 @@ class EmulatorService extends FirestoreServiceV1Impl {
       }
     });
     call.on('end', () => call.end());
+  }
+
+  // The Admin SDK's bulk writer (a recursive delete): each write applied on its own, each with its status.
+  BatchWrite(call, callback) {
+    const date = new Date();
+    const outcomes = call.request.writes.map((write) => {
+      try {
+        return { result: applyWrite(this.state, write, date), status: { code: status.OK } };
+      } catch (error) {
+        return { result: {}, status: { code: errorStatus(error).code, message: error.message } };
+      }
+    });
+    callback(null, BatchWriteResponse.fromObject({ write_results: outcomes.map((o) => o.result), status: outcomes.map((o) => o.status) }));
+  }
+
+  // A query of every document below a parent (the Admin SDK's recursive delete); others as the package runs them.
+  RunQuery(call) {
+    const { parent, structured_query: query } = call.request;
+    if (!query.from[0]?.all_descendants) return super.RunQuery(call);
+    const below = (document) =>
+      Object.values(document.collections ?? {}).flatMap((collection) =>
+        Object.values(collection.documents).flatMap((child) => [...(child.metadata.hasExist ? [child] : []), ...below(child)]),
+      );
+    const root = parent.endsWith('/documents') ? null : this.state.getDocument(parent);
+    const found = root ? below(root) : [];
+    const readTime = timeOf(new Date());
+    for (const document of found) call.write(RunQueryResponse.fromObject({ document: document.toV1DocumentObject(), read_time: readTime }));
+    call.write(RunQueryResponse.fromObject({ done: true, read_time: readTime }));
+    call.end();
   }
 
   Listen(call) {

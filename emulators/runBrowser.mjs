@@ -29,8 +29,10 @@ run('node', ['scripts/expo.mjs', 'export', '--platform', 'web', '--output-dir', 
 
 const emulator = createFirestoreEmulator();
 const stopGrpc = await startFirestoreEmulator(grpc.host, grpc.port, emulator);
-const front = await startWebChannelFront(emulator, firestore.host, firestore.port);
-runBackEndTriggers(emulator.state, grpc);
+const backEnd = runBackEndTriggers(emulator.state, grpc);
+const front = await startWebChannelFront(emulator, firestore.host, firestore.port, {
+  '/emulator/account-deleted': (params) => backEnd.accountDeleted(params.get('uid')),
+});
 
 const code = await execWithAuthEmulator(
   hostOf(setting, 'auth'),

@@ -132,9 +132,10 @@ function documentIds(state, collectionName) {
  * set back. From another process: `/emulator/network?offline=1|0`;
  * `/emulator/documents?path=<collection>` lists a collection's document ids;
  * `/emulator/refuse-listen?path=<collection>` and `/emulator/refuse-write?path=<collection>`
- * refuse its listeners or writes from then on.
+ * refuse its listeners or writes from then on. `controls` adds more such paths: each takes the
+ * query's parameters and answers once its promise has settled.
  */
-export async function startWebChannelFront({ service, state }, host, port) {
+export async function startWebChannelFront({ service, state }, host, port, controls = {}) {
   const sessions = new Map();
   const sockets = new Set();
   let offline = false;
@@ -154,6 +155,12 @@ export async function startWebChannelFront({ service, state }, host, port) {
     if (url.pathname === '/emulator/network') {
       setOffline(url.searchParams.get('offline') === '1', request.socket);
       response.writeHead(200, { 'content-type': 'text/plain', connection: 'close' }).end(offline ? 'offline' : 'online');
+      return;
+    }
+    const control = controls[url.pathname];
+    if (control) {
+      const done = await Promise.resolve(control(url.searchParams)).then(() => true, (error) => (console.error(error), false));
+      response.writeHead(done ? 200 : 500, { 'content-type': 'text/plain', connection: 'close' }).end(done ? 'done' : 'failed');
       return;
     }
     const refusal = { '/emulator/refuse-listen': service.refusedCollections, '/emulator/refuse-write': service.refusedWrites }[url.pathname];

@@ -31,6 +31,12 @@ export async function refuse(what: 'listen' | 'write', collectionPath: string) {
 
 export const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
 
+/** Runs the back end's handler of an account's deletion, as Authentication's deletion event would. */
+export async function accountDeleted(uid: string) {
+  const response = await fetch(`${front}/emulator/account-deleted?uid=${encodeURIComponent(uid)}`);
+  expect(response.ok).toBe(true);
+}
+
 /** The link of the mail that the Authentication emulator holds for a change to `newEmail`. */
 export async function verificationLinkFor(newEmail: string): Promise<string | undefined> {
   const response = await fetch(`${authEmulator()}/emulator/v1/projects/${projectId}/oobCodes`);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { UiTexts } from '../../src/texts/UiTexts';
 import { addPatient, button, expectWelcome, freshEmail, input, PASSWORD, signIn, signUp, visible } from '../flows';
-import { recordMeasurement, storedIds, uidOf } from './firebaseFlows';
+import { accountDeleted, recordMeasurement, storedIds, uidOf } from './firebaseFlows';
 
 const rows = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
 
@@ -36,7 +36,9 @@ test('a family signs up, adds a child, records a measurement, signs out and in, 
   await button(page, 'Delete account').click();
   await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
   await expectWelcome(page);
-  await expect.poll(() => storedIds(`users/${uid}/patients`)).toHaveLength(0);
+  // The back end deletes the account's records once the account is gone.
+  await accountDeleted(uid);
+  expect(await storedIds(`users/${uid}/patients`)).toHaveLength(0);
   await button(page, UiTexts.WelcomeScreen.BtnLogin.en).click();
   await input(page, 'email').fill(email);
   await input(page, 'password').fill(PASSWORD);
