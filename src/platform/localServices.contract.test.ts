@@ -1,6 +1,6 @@
 import { createMemoryStorage } from './memoryStorage';
 import { createLocalServices, type LocalServices } from './local';
-import { describeServicesContract } from './servicesContract';
+import { describeServicesContract } from '../testing/servicesContract';
 
 describeServicesContract('embedded services', {
   open: async () => createLocalServices({ storage: createMemoryStorage(), passwordIterations: 10 }),

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getUser } from '../accounts/authActions';
+import { getUser } from '../accounts';
 import { Theme } from '../ui/Theme';
 import SettingsEmail from './SettingsEmail';
 import {
@@ -15,7 +15,8 @@ import {
   signedIn,
   typeText,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
+import { waitUntil } from '../testing/waitUntil';
 
 let h: Harness;
 
@@ -24,7 +25,10 @@ beforeEach(async () => {
   await renderSubScreen(h, 'SettingsEmail', SettingsEmail);
 });
 
-afterEach(() => h.alert.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  h.alert.mockRestore();
+});
 
 function warns(testID: string): boolean {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === Theme.colors.warningLightBg;
@@ -37,8 +41,14 @@ async function fillAndSave(email: string, password: string) {
 }
 
 test('a new address is saved after re-authentication, the account is read again and "Saved" leads back to Settings', async () => {
-  await fillAndSave('moved@example.com', PASSWORD);
+  await typeText('input-email', 'moved@example.com');
+  await typeText('input-password', PASSWORD);
+  jest.useFakeTimers();
+  act(() => {
+    fireEvent.press(screen.getByText('Save'));
+  });
 
+  await waitUntil(() => expect(h.t.types()).toContain('GET_USER_SUCCESS'));
   expect(overlayText()).toBe('Saved');
   expect(h.t.services.auth.currentUser?.email).toBe('moved@example.com');
   expect(h.t.store.getState().auth.user?.email).toBe('moved@example.com');
@@ -54,7 +64,7 @@ test('a new address is saved after re-authentication, the account is read again 
   const doc = await h.t.services.db.getDoc(h.t.services.db.doc('users', h.uid));
   expect(doc.data()?.email).toBe(EMAIL);
 
-  expect(await screen.findByText('route Settings', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('route Settings')).toBeTruthy();
 });
 
 describe('a refused re-authentication or change shows only the alert and marks its input', () => {

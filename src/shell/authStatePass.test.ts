@@ -1,4 +1,4 @@
-import * as DeviceInfo from './DeviceInfo';
+import * as DeviceInfo from '../platform/DeviceInfo';
 import { authStatePass } from './authStatePass';
 import { hideSplashScreen } from '../platform/splashScreen';
 import type { AuthUser } from '../platform/types';

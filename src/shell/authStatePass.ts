@@ -5,7 +5,7 @@ import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UserDocument } from '../store/types';
 import { readUserData, updateDoc, updateUser } from '../store/userActions';
 import { isLanguageCode, type LanguageCode } from '../texts/types';
-import { getDeviceCountry, getDeviceLocale } from './DeviceInfo';
+import { getDeviceCountry, getDeviceLocale } from '../platform/DeviceInfo';
 
 const defaultUnit: UnitSettings = { height: 'metric', weight: 'metric', temperature: 'metric' };
 

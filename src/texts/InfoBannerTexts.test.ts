@@ -1,5 +1,5 @@
 import { InfoBannerTexts } from './InfoBannerTexts';
-import { textTableFaults } from './textTableChecks';
+import { textTableFaults } from '../testing/textTableChecks';
 import { languageCodes } from './types';
 
 const { InfoBanner } = InfoBannerTexts;

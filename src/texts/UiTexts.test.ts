@@ -1,5 +1,5 @@
 import { textsIn } from './textLookup';
-import { languageMembers, walkTextTable } from './textTableWalk';
+import { languageMembers, walkTextTable } from '../testing/textTableWalk';
 import { languageCodes, TextRecord } from './types';
 import { UiTexts } from './UiTexts';
 

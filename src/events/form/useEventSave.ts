@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnalyticsEvents } from '../../shell/Analytics';
-import { useAnalytics } from '../../shell/useAnalytics';
+import { AnalyticsEvents } from '../../platform/Analytics';
+import { useAnalytics } from '../../platform/useAnalytics';
 import { Alert } from '../../platform/Alert';
 import { devLog } from '../../platform/devLog';
 import { useServices } from '../../platform/ServicesContext';

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { familyPicture } from '../../assets/imgs';
 import { useServices } from '../../platform/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -87,7 +87,7 @@ export default function PatientEventsScreen() {
     [store, patientId],
   );
 
-  const handleNavgiationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
+  const handleNavigationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
 
   const handleNavigationToPatient = useCallback(() => {
     const patient = currentPatient();
@@ -119,7 +119,7 @@ export default function PatientEventsScreen() {
     },
     [currentPatient, uid, navigation],
   );
-  const handleNavgiationToIllnessReview = useCallback(
+  const handleNavigationToIllnessReview = useCallback(
     (_source: 'e', group: IllnessGroup) => openReview(reviewOfGroup(group)),
     [openReview],
   );
@@ -159,7 +159,7 @@ export default function PatientEventsScreen() {
         paddingTop={insets.top}
         title={patientName}
         leftBtnText={t(UiTexts.Navigation.BtnBack)}
-        leftBtnOnPress={handleNavgiationBack}
+        leftBtnOnPress={handleNavigationBack}
         rightBtnText={t(texts.BtnProfile)}
         rightBtnOnPress={handleNavigationToPatient}
       />
@@ -177,7 +177,7 @@ export default function PatientEventsScreen() {
           <EventList
             groups={illnessGroups(groups)}
             patient={routePatient}
-            onNavToIllness={handleNavgiationToIllnessReview}
+            onNavToIllness={handleNavigationToIllnessReview}
             onPress={openStoredEvent}
             onRightBtnPress={askToDelete}
           />

@@ -8,7 +8,7 @@ import { createMemoryStorage } from '../memoryStorage';
 import type { DocumentData, DocumentsService } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { SERVER_TIMESTAMP } from './documentValues';
-import { createConfirmControl } from './testControls';
+import { createConfirmControl } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const STORED_EVENTS = [{ timestampOfCreation: Timestamp.fromMillis(Date.UTC(2024, 5, 1)) }];

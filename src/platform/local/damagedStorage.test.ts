@@ -2,7 +2,7 @@ import { createMemoryStorage } from '../memoryStorage';
 import type { KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
-import { createConfirmControl, createTestClock, settle } from './testControls';
+import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 
 const START = Date.UTC(2026, 10, 3, 7);
 const ANN = { email: 'ann@example.com', password: 'secret1' };

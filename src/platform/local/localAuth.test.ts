@@ -2,7 +2,7 @@ import { createMemoryStorage } from '../memoryStorage';
 import type { AuthService, AuthUser, KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { LOCAL_STORAGE_KEYS } from './storageKeys';
-import { createConfirmControl, createTestClock, settle, type TestClock } from './testControls';
+import { createConfirmControl, createTestClock, settle, type TestClock } from '../../testing/testControls';
 
 const ANN = { email: 'ann@example.com', password: 'secret1' };
 const BOB = { email: 'bob@example.com', password: 'hunter22' };

@@ -1,7 +1,7 @@
 import { createMemoryStorage } from '../memoryStorage';
 import type { CollectionReference, DocumentData, DocumentsService, KeyValueStorage, QuerySnapshot, ServiceError } from '../types';
 import { createLocalServices } from './createLocalServices';
-import { createConfirmControl, createTestClock, settle } from './testControls';
+import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const START = Date.UTC(2024, 5, 1, 12);

@@ -2,7 +2,7 @@
 // implementation: the embedded services in `npm test`, the Firebase adapters against the
 // emulators in `npm run test:firebase`.
 import { describeAuthFailure, signInFailures } from '../accounts/authFailure';
-import type { AuthService, AuthUser, DocumentData, DocumentsService, QuerySnapshot, ServiceError } from './types';
+import type { AuthService, AuthUser, DocumentData, DocumentsService, QuerySnapshot, ServiceError } from '../platform/types';
 
 export type ContractClient = { auth: AuthService; db: DocumentsService };
 
