@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import Home from './Home';
