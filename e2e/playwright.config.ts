@@ -23,6 +23,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // A metric country, so that sign-up starts on the metric units; the tests of other browsers set their own.
+    locale: 'en-GB',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -21,6 +21,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 
 export default function Home() {
@@ -32,6 +33,7 @@ export default function Home() {
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const t = useText();
+  useDamagedRecordNotice(uid);
 
   // The account whose patients listener failed; another account listens afresh.
   const [failedFor, setFailedFor] = useState<string | null>(null);

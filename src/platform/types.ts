@@ -168,10 +168,18 @@ export interface KeyValueStorage {
   onChange?(listener: (key: string | null) => void): () => void;
 }
 
+/** Stored documents that could not be read and were set aside: the embedded database's, which keeps its own. */
+export type DamagedRecords = {
+  /** Called with the path of each document found damaged, those found before the call included. */
+  onDamagedDocument(listener: (path: string) => void): () => void;
+};
+
 export type Services = {
   auth: AuthService;
   db: DocumentsService;
   messaging: MessagingService;
   analytics: AnalyticsService;
   crash: CrashService;
+  /** Absent where the database keeps no copy of its own that could be damaged. */
+  damagedRecords?: DamagedRecords;
 };

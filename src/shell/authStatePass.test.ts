@@ -76,6 +76,20 @@ test('a failed read writes no default, still hides the splash screen and gives a
   expect(t.store.getState().user.lang).toBe('hu');
 });
 
+test('a failed re-read before a fill writes nothing over the stored opt-out', async () => {
+  await seed({ country: 'HU', unit: metric, participateInResearch: false });
+  const getDoc = t.services.db.getDoc.bind(t.services.db);
+  jest
+    .spyOn(t.services.db, 'getDoc')
+    .mockImplementationOnce(getDoc)
+    .mockRejectedValueOnce({ code: 'unavailable', message: 'offline' });
+  await t.store.dispatch(authStatePass(account));
+  jest.restoreAllMocks();
+  expect(writes()).toBe(0);
+  expect((await userDoc())?.participateInResearch).toBe(false);
+  expect(t.store.getState().user.lang).toBe('hu');
+});
+
 test('an exception inside the pass still hides the splash screen', async () => {
   const country = jest.spyOn(DeviceInfo, 'getDeviceCountry').mockImplementation(() => {
     throw new Error('no locale');

@@ -417,6 +417,15 @@ export const UiTexts = {
       th: 'เพิ่มผู้ป่วย[newline] เพื่อเริ่มการวัดไข้',
       de: 'Fügen Sie einen Patienten hinzu,[newline] um eine Fiebermessung zu starten.',
     },
+    DamagedRecord: {
+      en: 'A saved record could not be read, so it is not shown. It has been kept aside on this device.',
+      hu: 'Egy mentett adatot nem sikerült beolvasni, ezért nem jelenik meg. Az adatot külön megőriztük ezen az eszközön.',
+      ru: 'Не удалось прочитать одну сохранённую запись, поэтому она не показана. Она сохранена отдельно на этом устройстве.',
+      zh: '有一筆已儲存的紀錄無法讀取，因此未顯示。它已另行保存在此裝置上。',
+      cn: '有一条已保存的记录无法读取，因此未显示。它已另行保存在此设备上。',
+      th: 'ไม่สามารถอ่านข้อมูลที่บันทึกไว้รายการหนึ่งได้ จึงไม่แสดง ข้อมูลนั้นถูกเก็บแยกไว้ในอุปกรณ์นี้',
+      de: 'Ein gespeicherter Eintrag konnte nicht gelesen werden und wird daher nicht angezeigt. Er wurde auf diesem Gerät gesondert aufbewahrt.',
+    },
   },
   SettingsScreen: {
     Settings: settings,
@@ -829,6 +838,15 @@ export const UiTexts = {
       de: 'Bitte wählen Sie eine Option',
     },
     PickerDone: done,
+    DateOutOfRange: {
+      en: 'Please choose a date between 1900 and today.',
+      hu: 'Kérjük, 1900 és a mai nap közötti dátumot válasszon.',
+      ru: 'Пожалуйста, выберите дату между 1900 годом и сегодняшним днём.',
+      zh: '請選擇 1900 年至今天之間的日期。',
+      cn: '请选择 1900 年至今天之间的日期。',
+      th: 'โปรดเลือกวันที่ระหว่างปี 1900 ถึงวันนี้',
+      de: 'Bitte wählen Sie ein Datum zwischen 1900 und heute.',
+    },
   },
   WebPageSheet: {
     LoadFailed: {
@@ -848,6 +866,25 @@ export const UiTexts = {
       cn: '再试一次',
       th: 'ลองอีกครั้ง',
       de: 'Erneut versuchen',
+    },
+  },  LaterScreen: {
+    LoadFailed: {
+      en: 'This screen could not be loaded. Please check your internet connection, then go back and try again, or reload the app.',
+      hu: 'Ezt a képernyőt nem sikerült betölteni. Kérjük, ellenőrizze az internetkapcsolatát, majd lépjen vissza és próbálja újra, vagy töltse újra az alkalmazást.',
+      ru: 'Не удалось загрузить этот экран. Пожалуйста, проверьте подключение к интернету, затем вернитесь назад и попробуйте снова или перезагрузите приложение.',
+      zh: '無法載入此畫面。請檢查您的網路連線，然後返回再試一次，或重新載入應用程式。',
+      cn: '无法加载此页面。请检查您的网络连接，然后返回重试，或重新加载应用。',
+      th: 'ไม่สามารถโหลดหน้าจอนี้ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ แล้วย้อนกลับและลองอีกครั้ง หรือโหลดแอปใหม่',
+      de: 'Diese Ansicht konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung, gehen Sie dann zurück und versuchen Sie es erneut, oder laden Sie die App neu.',
+    },
+    BtnReload: {
+      en: 'Reload',
+      hu: 'Újratöltés',
+      ru: 'Перезагрузить',
+      zh: '重新載入',
+      cn: '重新加载',
+      th: 'โหลดใหม่',
+      de: 'Neu laden',
     },
   },
   Connection: {

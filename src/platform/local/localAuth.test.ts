@@ -192,6 +192,25 @@ describe('too many failed sign-ins', () => {
     });
   });
 
+  test('with the storage full the count is kept in memory: the storage-full error, then the lock', async () => {
+    const { auth, storage } = await withTwoAccounts();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error("Setting the value of 'thermalyn.local.signInFailures/ann@example.com' exceeded the quota."));
+    for (let i = 0; i < 5; i += 1) {
+      await expect(auth.signInWithEmailAndPassword(ANN.email, 'wrong-guess')).rejects.toEqual(
+        expect.objectContaining({ code: 'resource-exhausted', message: expect.not.stringContaining('ann@example.com') }),
+      );
+    }
+    await expect(auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+  });
+
+  test('a sign-in whose session the full storage refuses fails with the storage-full error and signs nothing in', async () => {
+    const { auth, storage } = await withTwoAccounts();
+    await auth.signOut();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await expect(auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({ code: 'resource-exhausted' });
+    expect(auth.currentUser).toBeNull();
+  });
+
   test('a successful sign-in clears the count', async () => {
     const { auth } = await withTwoAccounts();
     await failSignIns(auth, 4);

@@ -27,13 +27,19 @@ export type StoredValues = {
   readAll<T>(prefix: string, decode: Decoder<T>): Promise<Map<string, T>>;
 };
 
-type StoredValuesOptions = { storage: KeyValueStorage; clock: Clock; report: (error: Error) => void };
+type StoredValuesOptions = {
+  storage: KeyValueStorage;
+  clock: Clock;
+  /** Told once for each damaged key, and whether a part of its value could still be used. */
+  report: (error: Error, key: string, partlyUsable: boolean) => void;
+};
 
 export function createStoredValues({ storage, clock, report }: StoredValuesOptions): StoredValues {
   const reported = new Set<string>();
 
   // The damaged text moves to a key of its own, so nothing is lost and it is not met again.
-  async function setAside(key: string, text: string, reason: unknown, replacement: string | undefined): Promise<void> {
+  async function setAside<T>(key: string, text: string, reason: unknown, salvaged: { value: T; text?: string } | undefined): Promise<void> {
+    const replacement = salvaged?.text;
     const asideKey = `${LOCAL_STORAGE_KEYS.damaged}${key}@${clock.now()}`;
     let movedTo: string | null = null;
     try {
@@ -51,7 +57,7 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     // The parser's own message quotes the stored text, which may hold health data: it stays on the device.
     const detail = reason instanceof DamagedValue ? reason.message : reason instanceof SyntaxError ? 'not valid JSON' : 'unreadable';
     const where = movedTo === null ? 'left in place' : `set aside as ${movedTo}`;
-    report(new Error(`The stored value ${key} is damaged (${detail}) and was ${where}.`));
+    report(new Error(`The stored value ${key} is damaged (${detail}) and was ${where}.`), key, salvaged !== undefined);
   }
 
   async function decodeOrSetAside<T>(key: string, text: string, decode: Decoder<T>): Promise<T | null> {
@@ -59,7 +65,7 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
       return decode(text, key);
     } catch (error) {
       const salvaged = error instanceof DamagedValue ? (error.salvaged as { value: T; text?: string } | undefined) : undefined;
-      await setAside(key, text, error, salvaged?.text);
+      await setAside(key, text, error, salvaged);
       return salvaged === undefined ? null : salvaged.value;
     }
   }
