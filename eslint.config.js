@@ -42,7 +42,7 @@ const lowerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'functions/*', 'emulators/node_modules/*'],
+    ignores: ['dist/*', 'dist-firebase/*', 'bench/floor/dist/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'functions/*', 'emulators/node_modules/*'],
   },
   {
     // The emulators are a package of their own, installed only to run them: the app's lint must not need it.

@@ -13,6 +13,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  // The Firebase build has a run of its own: `npm run test:e2e:firebase`.
+  testIgnore: 'firebase/**',
   outputDir: './artifacts/results',
   timeout: 60_000,
   fullyParallel: true,

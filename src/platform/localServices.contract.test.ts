@@ -7,4 +7,5 @@ describeServicesContract('embedded services', {
   // A second device of the account writes through the same database; its server share stands in.
   otherDevice: async (client) => (client as LocalServices).adminDb,
   closeAll: async () => undefined,
+  pendingServerTimestamp: 'null',
 });

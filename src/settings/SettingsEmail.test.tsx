@@ -131,3 +131,15 @@ test('a failure that reached the slice as bare text is alerted with that text', 
 
   expect(alerts(h)).toEqual([{ title: '', message: 'No account is signed in.', buttons: [expect.objectContaining({ text: 'OK' })] }]);
 });
+
+test('where the service sends a link in place of a direct change, the screen says so and OK leads back to Settings', async () => {
+  jest.spyOn(h.t.services.auth, 'updateEmail').mockResolvedValueOnce('verificationSent');
+  await fillAndSave('moved@example.com', PASSWORD);
+
+  expect(alerts(h).at(-1)?.message).toBe(
+    'A confirmation link has been sent to the new address. Your e-mail address changes once you open it.',
+  );
+  expect(screen.queryByText('Saved')).toBeNull();
+  await pressAlertOk(h);
+  expect(await screen.findByText('route Settings')).toBeTruthy();
+});

@@ -61,7 +61,10 @@ export default function SettingsEmail() {
       dispatch(clearAuthUpdates());
       // The settings list shows the address of the account record read again.
       dispatch(getUser());
-      return t(texts.Saved);
+      if (!changed.emailVerificationSent) return t(texts.Saved);
+      // Not changed yet: a note that stays until read, then back to the settings list.
+      Alert.alert('', t(UiTexts.Connection.EmailVerificationSent), [{ text: 'OK', onPress: openSettings }], { cancelable: false });
+      return null;
     });
   };
 

@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, the page-load failures, the password request of a deletion, the date range and the damaged record, in sixteen groups', () => {
-    expect(Object.keys(UiTexts)).toHaveLength(16);
-    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 1 + 2 + 1);
+  test('holds the fixed texts plus the current-password prompt, the page-load failures, the password request of a deletion, the date range, the damaged record and the six connection texts, in seventeen groups', () => {
+    expect(Object.keys(UiTexts)).toHaveLength(17);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 1 + 2 + 1 + 6);
     expect(options).toHaveLength(17);
   });
 

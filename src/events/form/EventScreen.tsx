@@ -16,6 +16,7 @@ import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import { EventTexts } from '../../texts/EventTexts';
 import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
+import { OfflineLine } from '../../ui/OfflineLine';
 import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
 import { PopupSheet } from '../../ui/PopupSheet';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
@@ -199,6 +200,7 @@ export default function EventScreen() {
           onPress={onSectionTitleBtnPress}
           onWidth={handleTabWidth}
         />
+        <OfflineLine />
       </View>
       <ScrollView
         ref={formScroll}

@@ -178,6 +178,17 @@ test('in a release build an exception during the save writes no console line', a
   for (const line of lines) expect(line).not.toHaveBeenCalled();
 });
 
+test('a write the device holds until it can be sent shows "Saved" with a line that says so', async () => {
+  const addDoc = t.services.db.addDoc.bind(t.services.db);
+  jest.spyOn(t.services.db, 'addDoc').mockImplementation(async (ref, data) => ({ ...(await addDoc(ref, data)), heldOnDevice: true }));
+  const { result } = renderSave(answeredForm());
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(true);
+  });
+  expect(result.current.overlay.messageAlertMessage).toBe('Saved\nKept on this device. It will be sent when the connection is back.');
+  expect(result.current.saved).toBe(true);
+});
+
 describe('the push token', () => {
   test('before notifications are allowed a save asks for no token and no permission, and stores none', async () => {
     const getToken = jest.spyOn(t.services.messaging, 'getToken');

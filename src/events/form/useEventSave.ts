@@ -61,10 +61,10 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
     async (document: DocumentData): Promise<boolean> => {
       const errorBefore: EventsSlice['error'] = store.getState().events.error;
       show(savingOverlay(t));
-      const id = await dispatch(autosaveEvent(uid, patient.id, null, document));
-      if (id) {
+      const written = await dispatch(autosaveEvent(uid, patient.id, null, document));
+      if (written) {
         setSaved(true);
-        show(savedOverlay(t));
+        show(savedOverlay(t, written.heldOnDevice));
         void analytics.logEvent(AnalyticsEvents.feverEventNew);
         return true;
       }

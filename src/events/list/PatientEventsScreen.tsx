@@ -15,6 +15,8 @@ import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { MessageAlert } from '../../ui/MessageAlert';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ListenerErrorMessage } from '../../ui/ListenerErrorMessage';
+import { OfflineLine } from '../../ui/OfflineLine';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Theme } from '../../ui/Theme';
 import { useFadeIn } from '../../ui/useFadeIn';
@@ -63,7 +65,7 @@ export default function PatientEventsScreen() {
   const illnessesSlice = useAppSelector((state) => state.illnesses);
   const t = useText();
 
-  usePatientEventsListeners(uid, patientId);
+  const listeners = usePatientEventsListeners(uid, patientId);
   const { messageAlert, messageAlertMessage, showMessage, toggleMessageAlert } = useTimedMessage(REVIEW_MESSAGE_MS);
   const [messagePanel, setMessagePanel] = useState(false);
   const [eventToDelete, setEventToDelete] = useState<string | null>(null);
@@ -167,8 +169,11 @@ export default function PatientEventsScreen() {
           content={t(InfoBannerTexts.InfoBanner.IllnessReviewUnfilledWarning, { patientName })}
         />
       ) : null}
+      <OfflineLine />
       <View style={styles.body}>
-        {events && events.length > 0 ? (
+        {listeners.failed ? (
+          <ListenerErrorMessage message={t(UiTexts.Connection.EventsUnavailable)} />
+        ) : events && events.length > 0 ? (
           <EventList
             groups={illnessGroups(groups)}
             patient={routePatient}

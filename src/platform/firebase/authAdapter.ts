@@ -19,6 +19,7 @@ export type AuthModule<A extends SdkAuth<U>, U extends SdkUser, C> = {
   EmailAuthProvider: { credential(email: string, password: string): C };
   reauthenticateWithCredential(user: U, credential: C): Promise<{ user: U }>;
   updateEmail(user: U, newEmail: string): Promise<void>;
+  verifyBeforeUpdateEmail(user: U, newEmail: string): Promise<void>;
   updatePassword(user: U, newPassword: string): Promise<void>;
   reload(user: U): Promise<void>;
   deleteUser(user: U): Promise<void>;
@@ -63,7 +64,19 @@ export function createAuthAdapter<A extends SdkAuth<U>, U extends SdkUser, C>(sd
     },
     reauthenticateWithCredential: async (user, email, password) =>
       credentialOf(sdk.reauthenticateWithCredential(signedIn(user), sdk.EmailAuthProvider.credential(email, password))),
-    updateEmail: async (user, newEmail) => sdk.updateEmail(signedIn(user), newEmail),
+    async updateEmail(user, newEmail) {
+      const account = signedIn(user);
+      try {
+        await sdk.updateEmail(account, newEmail);
+        return 'changed';
+      } catch (error) {
+        // Projects that guard against address enumeration refuse a direct change: the address
+        // then changes once the link sent to it is opened.
+        if ((error as ServiceError | null)?.code !== 'auth/operation-not-allowed') throw error;
+        await sdk.verifyBeforeUpdateEmail(account, newEmail);
+        return 'verificationSent';
+      }
+    },
     updatePassword: async (user, newPassword) => sdk.updatePassword(signedIn(user), newPassword),
     async reload(user) {
       const current = signedIn(user);

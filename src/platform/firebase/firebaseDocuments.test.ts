@@ -10,8 +10,9 @@ jest.mock('firebase/firestore', () => ({
 describe('Firebase documents adapter', () => {
   test.each(['permission-denied', 'unavailable'])('a listener error %s reaches onError as the SDK error, with its code', (code) => {
     const sdkError = Object.assign(new Error(`Firebase: ${code}.`), { name: 'FirebaseError', code });
-    jest.mocked(sdk.onSnapshot).mockImplementationOnce(((_query: unknown, _next: unknown, fail: (error: Error) => void) => {
-      fail(sdkError);
+    // The error callback comes last, after the query, its options and the next callback.
+    jest.mocked(sdk.onSnapshot).mockImplementationOnce(((...args: unknown[]) => {
+      (args[args.length - 1] as (error: Error) => void)(sdkError);
       return () => undefined;
     }) as unknown as typeof sdk.onSnapshot);
     const db = createFirebaseDocuments<sdk.Firestore, sdk.DocumentReference, sdk.CollectionReference>(sdk, {} as sdk.Firestore);

@@ -28,4 +28,5 @@ describeServicesContract('Firebase adapters', {
   closeAll: async () => {
     await Promise.all(opened.splice(0).map((services) => services.close()));
   },
+  pendingServerTimestamp: 'estimate',
 });

@@ -19,9 +19,11 @@ jest.mock('@react-native-firebase/firestore', () => {
     serverTimestamp: jest.fn(() => ({ libraryServerTime: true })),
     getFirestore: jest.fn(() => ({ name: 'db' })),
     connectFirestoreEmulator: jest.fn(),
-    doc: jest.fn((_db, path: string) => ({ path })),
+    // With a path it names a document; given a collection alone it names a new one in it.
+    doc: jest.fn((parent: { path: string }, path?: string) => ({ path: path ?? `${parent.path}/e1` })),
     collection: jest.fn((_db, path: string) => ({ path })),
-    addDoc: jest.fn(),
+    setDoc: jest.fn(async () => undefined),
+    getDocFromCache: jest.fn(async () => ({})),
     getDocs: jest.fn(),
     onSnapshot: jest.fn(() => () => undefined),
   };
@@ -47,16 +49,15 @@ test('the emulators named in the settings are used by the native libraries', () 
 
 describe('documents through the native library', () => {
   test("a write carries the library's server time and timestamps; a read gives the app's Timestamp back", async () => {
-    jest.mocked(firestore.addDoc).mockResolvedValueOnce({ path: 'users/u1/patients/p1/events/e1' } as never);
     const { db } = services();
     const events = db.collection('users', 'u1', 'patients', 'p1', 'events');
     const added = await db.addDoc(events, { at: db.serverTimestamp(), onDevice: Timestamp.fromDate(new Date(5000)), list: [{ n: 1 }] });
     expect(added).toMatchObject({ id: 'e1', path: 'users/u1/patients/p1/events/e1' });
-    const [, written] = jest.mocked(firestore.addDoc).mock.calls[0];
+    const [, written] = jest.mocked(firestore.setDoc).mock.calls[0];
     expect(written).toEqual({ at: { libraryServerTime: true }, onDevice: new firestore.Timestamp(5, 0), list: [{ n: 1 }] });
 
     const stored = { id: 'e1', ref: { path: 'users/u1/patients/p1/events/e1' }, exists: () => true, data: () => ({ onDevice: new firestore.Timestamp(7, 5) }) };
-    jest.mocked(firestore.getDocs).mockResolvedValueOnce({ docs: [stored] } as never);
+    jest.mocked(firestore.getDocs).mockResolvedValueOnce({ docs: [stored], metadata: { fromCache: false }, docChanges: () => [] } as never);
     const read = (await db.getDocs(events)).docs[0].data().onDevice;
     expect(read).toBeInstanceOf(Timestamp);
     expect((read as Timestamp).toMillis()).toBe(7000);
@@ -64,14 +65,14 @@ describe('documents through the native library', () => {
 
   test("the library's prefixed error codes reach the app as the JS SDK's, for writes and listeners alike", async () => {
     const refusal = Object.assign(new Error('[firestore/permission-denied] The caller does not have permission.'), { code: 'firestore/permission-denied' });
-    jest.mocked(firestore.addDoc).mockRejectedValueOnce(refusal);
+    jest.mocked(firestore.setDoc).mockRejectedValueOnce(refusal);
     const { db } = services();
     const events = db.collection('users', 'u2', 'patients');
     await expect(db.addDoc(events, {})).rejects.toMatchObject({ code: 'permission-denied', message: refusal.message });
 
     const heard: unknown[] = [];
     db.onSnapshot(events, () => undefined, (error) => heard.push(error.code));
-    const [, , failListener] = jest.mocked(firestore.onSnapshot).mock.calls[0] as unknown as [unknown, unknown, (error: Error) => void];
+    const [, , , failListener] = jest.mocked(firestore.onSnapshot).mock.calls[0] as unknown as [unknown, unknown, unknown, (error: Error) => void];
     failListener(Object.assign(new Error('gone'), { code: 'firestore/unavailable' }));
     expect(heard).toEqual(['unavailable']);
   });

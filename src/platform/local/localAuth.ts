@@ -268,6 +268,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations, on
       const changed: Account = { ...account, email: normalizeEmail(newEmail) };
       await store(accountKey(account.uid), changed);
       refreshCurrent(changed);
+      return 'changed';
     },
 
     async updatePassword(user, newPassword) {
