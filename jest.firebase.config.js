@@ -6,7 +6,11 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // The preset reads process.env through a module of expo's own, shipped untranspiled.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-  moduleNameMapper: { '^react-native$': '<rootDir>/emulators/reactNativeStub.js' },
+  // The phones' network watch has no native module here: NetInfo's own mock stands in (always online).
+  moduleNameMapper: {
+    '^react-native$': '<rootDir>/emulators/reactNativeStub.js',
+    '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+  },
   setupFiles: ['./jest.firebase.setup.js'],
   testTimeout: 30000,
 };
