@@ -1,7 +1,7 @@
 import { createMemoryStorage } from '../memoryStorage';
 import type { KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
-import { LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
+import { keyForReports, LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
 import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 
 const START = Date.UTC(2026, 10, 3, 7);
@@ -47,9 +47,11 @@ describe.each<[string, string, string]>([
     const aside = await damagedKeys(storage);
     expect(aside).toEqual([expect.stringContaining(key)]);
     expect(await storage.getItem(aside[0])).toBe(text);
-    expect(services.controls.crash.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(key) }), breadcrumbs: [] }]);
-    // The report names the key, never what it held.
-    expect(String((services.controls.crash.reports[0].error as Error).message)).not.toContain(text);
+    expect(services.controls.crash.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(keyForReports(key)) }), breadcrumbs: [] }]);
+    // The report names the key, never what it held nor an address the key holds.
+    const message = String((services.controls.crash.reports[0].error as Error).message);
+    expect(message).not.toContain(text);
+    expect(message).not.toContain(ANN.email);
 
     const restarted = open(storage);
     await restarted.auth.signInWithEmailAndPassword(ANN.email, ANN.password);
