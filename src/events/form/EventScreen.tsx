@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,7 +39,7 @@ import {
 } from './eventFormModel';
 import { FormResultSheet, FormSections, FormStatusHeader } from './EventFormLive';
 import { createFormStore, useFormStore } from './formStore';
-import { offsetBefore, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
+import { offsetBefore, resultNearView, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
 import { EventTabBar } from './EventTabBar';
 import { MessagePanel } from '../../ui/MessagePanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
@@ -99,6 +101,11 @@ export default function EventScreen() {
   const questionHeights = useRef({ thermometerUsed: 0, feverMeasurementLocation: 0 });
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
+  const formView = useRef({ offset: 0, height: 0 });
+  const [resultNear, setResultNear] = useState(true);
+  const updateResultNear = useCallback(() => {
+    setResultNear(resultNearView(formView.current.offset, formView.current.height, heights.current));
+  }, []);
 
   // Months pass too slowly for an open form to see the fontanelle question come or go.
   const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
@@ -146,8 +153,25 @@ export default function EventScreen() {
   const handleLayout = useCallback((layout: LayoutChangeEvent, name: string, dimension: 'width' | 'height') => {
     const size = layout.nativeEvent.layout[dimension];
     if (name === 'thermometerUsed' || name === 'feverMeasurementLocation') questionHeights.current[name] = size;
-    else heights.current[name as EventSectionKey] = size;
-  }, []);
+    else {
+      heights.current[name as EventSectionKey] = size;
+      updateResultNear();
+    }
+  }, [updateResultNear]);
+  const handleFormLayout = useCallback(
+    (layout: LayoutChangeEvent) => {
+      formView.current.height = layout.nativeEvent.layout.height;
+      updateResultNear();
+    },
+    [updateResultNear],
+  );
+  const handleFormScroll = useCallback(
+    (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+      formView.current.offset = scroll.nativeEvent.contentOffset.y;
+      updateResultNear();
+    },
+    [updateResultNear],
+  );
   const handleTabWidth = useCallback((section: EventSectionKey, width: number) => {
     widths.current[section] = width;
   }, []);
@@ -204,6 +228,9 @@ export default function EventScreen() {
         ref={formScroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formContentStyle}
+        onLayout={handleFormLayout}
+        onScroll={handleFormScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
         {...scrollSettledProps}
       >
         <EventDescriptionNote />
@@ -222,6 +249,7 @@ export default function EventScreen() {
           previousPain={previousPain}
           ageInMonths={ageInMonths}
           togglePopupSheetWebview={togglePopupSheetWebview}
+          resultNear={resultNear}
         />
         {isNew && !saved ? <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleMainSaveBtn} /> : null}
       </ScrollView>
@@ -253,6 +281,9 @@ export default function EventScreen() {
     </KeyboardAvoidingView>
   );
 }
+
+// Often enough for the result to be drawn a screen before it scrolls in.
+const SCROLL_REPORT_MS = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
