@@ -40,6 +40,8 @@ describe.each<[string, string, string]>([
     await services.auth.signInWithEmailAndPassword(ANN.email, ANN.password);
     await services.db.setDoc(services.db.doc('users', user.uid), { lang: 'en' });
     await services.auth.signOut();
+    // A document is read, and found damaged, once its collection is.
+    await services.adminDb.getDocs(services.adminDb.collection('users/u1/patients'));
 
     expect(await storage.getItem(key)).toBeNull();
     const aside = await damagedKeys(storage);
