@@ -58,6 +58,20 @@ export function answerTarget(page, answers) {
       await page.waitForFunction((n) => window.__answers.length >= n, taps);
       await page.waitForTimeout(pauseMs);
     },
+    /**
+     * The same answer pressed through the browser's input alone, its target found before the
+     * press, then `pauseMs` left alone: the window after the release holds the page's own work.
+     */
+    async press(pauseMs) {
+      const box = await answers[taps % 2].boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(PRESS_MS);
+      await page.mouse.up();
+      taps += 1;
+      await page.waitForTimeout(pauseMs);
+      await page.waitForFunction((n) => window.__answers.length >= n, taps);
+    },
     async samples() {
       return page.evaluate(() => window.__answers);
     },

@@ -89,13 +89,15 @@ try {
   }
   const answers = { app: summarise(await forms.app.samples()), floor: summarise(await forms.floor.samples()) };
 
-  // Then traced answers, each in a turn's trace of its own, spaced so that each one's window holds its work alone.
+  // Then traced answers, pressed through the browser's input so that none of the driver's work
+  // falls in their window, each turn in a trace of its own, spaced so that each window holds one
+  // answer's work alone.
   const busy = { app: [], floor: [] };
   const pages = { app: appPage.page, floor: floorPage.page };
   for (let turn = 0; turn < counts.tracedTurns; turn += 1) {
     for (const side of turn % 2 === 0 ? ['floor', 'app'] : ['app', 'floor']) {
       const events = await traced(browser, pages[side], async () => {
-        for (let tap = 0; tap < TAPS_PER_TURN; tap += 1) await forms[side].tap(TRACED_PAUSE_MS);
+        for (let tap = 0; tap < TAPS_PER_TURN; tap += 1) await forms[side].press(TRACED_PAUSE_MS);
       });
       busy[side].push(...busyPerAnswer(events));
     }
@@ -235,7 +237,7 @@ Notes:
 - Android bundle: the export's ${phoneBundles.app.files} file(s) under _expo/static/js/android, against the floor's ${phoneBundles.floor.files}.
 - Cold start: ${starts.app.length} rounds of fresh loads, to the paint of the first screen's title. App: ${starts.app.map(Math.round).join(', ')} ms. Floor: ${starts.floor.map(Math.round).join(', ')} ms.
 - Signed-in start: the same rounds, a fresh load of the account with its child to the paint of the child's row in Home. ${START_SIZES.map((events) => `${events} stored event(s): ${starts[events].map(Math.round).join(', ')} ms`).join('; ')}.
-- Main thread per answer: ${busy.app.length} answers on each form, traced apart from the timed ones and spaced ${TRACED_PAUSE_MS} ms; the time of all the page's main-thread tasks in the ${WINDOW_MS} ms after the release. App: ${busy.app.map(Math.round).join(', ')} ms. Floor: ${busy.floor.map(Math.round).join(', ')} ms.
+- Main thread per answer: ${busy.app.length} answers on each form, pressed apart from the timed ones and spaced ${TRACED_PAUSE_MS} ms; the time of all the page's main-thread tasks in the ${WINDOW_MS} ms after the release. App: ${busy.app.map(Math.round).join(', ')} ms. Floor: ${busy.floor.map(Math.round).join(', ')} ms.
 - Answers: ${count} taps held ${100} ms on each form, alternating between two answers of one question in turns of ${TAPS_PER_TURN}; from the first listener of the release to the second animation frame. State pill recoloured in the first frame: app ${answers.app.pillInFirstFrame}/${count}, floor ${answers.floor.pillInFirstFrame}/${answers.floor.paintedMs.length}; chosen answer shown in the first frame: app ${answers.app.answerInFirstFrame}/${count}, floor ${answers.floor.answerInFirstFrame}/${answers.floor.paintedMs.length}.
 - Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.
 - Heap: the JavaScript heap in use after a full collection, at Home after the start and after each opening and closing of the list. ${LIST_SIZES.map((events) => `${events} events: ${listHeaps.get(events).map((bytes) => (bytes / 1e6).toFixed(2)).join(', ')} MB`).join('; ')}.`);
