@@ -16,6 +16,7 @@ import { eventListAt, saveMeasurement, seededAccount } from './eventList.mjs';
 import { appForm, floorForm } from './feverForm.mjs';
 import { addChild, openNewMeasurement, radio, signUp } from './flows.mjs';
 import { busyPerAnswer, traced, WINDOW_MS } from './mainThread.mjs';
+import { leaveUnsaved } from './leave.mjs';
 import { median, p95, slope, spread } from './stats.mjs';
 
 const APP_TITLE = 'Thermalyn is here to help!';
@@ -103,6 +104,9 @@ try {
     }
   }
   await floorPage.close();
+  // The form's page saves its measurement and leaves new forms unsaved.
+  await saveMeasurement(appPage.page);
+  const leaves = await leaveUnsaved(appPage.page, counts.listTaps);
   await appPage.close();
 
   const lists = [];
@@ -120,7 +124,7 @@ try {
   }
   await Promise.all(lists.map((list) => list.close()));
 
-  printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, listHeaps, listRows });
+  printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, listHeaps, listRows, leaves });
 } finally {
   await browser.close();
   await app.stop();
@@ -143,7 +147,7 @@ async function savedAccount(browser, url) {
   }
 }
 
-function printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, listHeaps, listRows }) {
+function printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, listHeaps, listRows, leaves }) {
   const ms = (value) => `${Math.round(value)} ms`;
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -227,6 +231,8 @@ function printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, 
   });
   const homeHeapGrowth = slope(LIST_SIZES.map((events) => [events / 1000, listHeaps.get(events)[0]]));
   rows.push({ figure: 'Heap at Home, growth per 1,000 events', app: mb(homeHeapGrowth), floor: '', ratio: '', goal: '', result: '' });
+  const leaveTimes = leaves.map((leave) => leave.ms);
+  rows.push({ figure: 'Unsaved form left, "No" to list, median', app: timed(median, leaveTimes), floor: '', ratio: '', goal: '', result: '' });
 
   console.log(`\nChromium, CPU slowed ${CPU_SLOWDOWN}x; app and floor interleaved in one run. Spreads: 5th–95th percentile of the figure over bootstrap resamples.\n`);
   console.table(rows);
@@ -240,5 +246,6 @@ Notes:
 - Main thread per answer: ${busy.app.length} answers on each form, pressed apart from the timed ones and spaced ${TRACED_PAUSE_MS} ms; the time of all the page's main-thread tasks in the ${WINDOW_MS} ms after the release. App: ${busy.app.map(Math.round).join(', ')} ms. Floor: ${busy.floor.map(Math.round).join(', ')} ms.
 - Answers: ${count} taps held ${100} ms on each form, alternating between two answers of one question in turns of ${TAPS_PER_TURN}; from the first listener of the release to the second animation frame. State pill recoloured in the first frame: app ${answers.app.pillInFirstFrame}/${count}, floor ${answers.floor.pillInFirstFrame}/${answers.floor.paintedMs.length}; chosen answer shown in the first frame: app ${answers.app.answerInFirstFrame}/${count}, floor ${answers.floor.answerInFirstFrame}/${answers.floor.paintedMs.length}.
 - Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.
-- Heap: the JavaScript heap in use after a full collection, at Home after the start and after each opening and closing of the list. ${LIST_SIZES.map((events) => `${events} events: ${listHeaps.get(events).map((bytes) => (bytes / 1e6).toFixed(2)).join(', ')} MB`).join('; ')}.`);
+- Heap: the JavaScript heap in use after a full collection, at Home after the start and after each opening and closing of the list. ${LIST_SIZES.map((events) => `${events} events: ${listHeaps.get(events).map((bytes) => (bytes / 1e6).toFixed(2)).join(', ')} MB`).join('; ')}.
+- Unsaved form left: ${leaves.length} new forms with one answer, Back, then "No" on the panel that offers to save, from the moment "No" shows (pressed as soon as the panel holds still) to the second frame after the form has gone and the list shows: ${leaveTimes.map(Math.round).join(', ')} ms; from the release of "No": ${leaves.map((leave) => Math.round(leave.fromRelease)).join(', ')} ms.`);
 }

@@ -3,7 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { EventQuestions as Q } from '../src/texts/EventQuestions';
 import { EventTexts } from '../src/texts/EventTexts';
 import { UiTexts } from '../src/texts/UiTexts';
-import { button, freshEmail, input, PASSWORD, radio, startMeasurement, text, visible } from './flows';
+import {
+  button,
+  fillAndSavePatient,
+  freshEmail,
+  input,
+  openPatientForm,
+  PASSWORD,
+  radio,
+  readDocuments,
+  seedDocuments,
+  startMeasurement,
+  text,
+  visible,
+} from './flows';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/event-form-${name}.png`, animations: 'disabled' });
@@ -66,7 +79,7 @@ test('Back on an answered form offers to save; "No" leaves without writing, "Can
 
   const panel = page.getByTestId('message-panel').filter({ hasText: EventTexts.DeleteEventMessagePanel.Text.en });
   await button(page, UiTexts.Navigation.BtnBack.en).click();
-  await expect(panel).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(panel).not.toHaveAttribute('inert');
   await expect(panel.getByText(EventTexts.DeleteEventMessagePanel.btn1Text.en, { exact: true })).toBeInViewport();
   await shot(page, 'leave-panel');
   await button(page, UiTexts.Navigation.BtnCancel.en).click();
@@ -92,4 +105,41 @@ test('an imperial user answers in °F and the list shows the same °F', async ({
 
   await button(page, UiTexts.Navigation.BtnBack.en).click();
   await expect(visible(page.getByTestId(/^event-row-/))).toContainText(/101\.3\s?°F/);
+});
+
+test('a stored measurement reopens with its number answers, and its multiple choices carry no "select all" hint', async ({ page }) => {
+  await signUpWithUnits(page, false);
+  await openPatientForm(page);
+  await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
+
+  const patientPath = Object.keys(await readDocuments(page)).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
+  expect(patientPath).toBeDefined();
+  const anHourAgo = { __timestamp: [Math.floor(Date.now() / 1000) - 3600, 0] };
+  // Older saves kept the counts as numbers.
+  await seedDocuments(page, {
+    [`${patientPath}/events/stored`]: {
+      illnessId: 'ill1',
+      thermometerUsed: 'thermometerUsed-01-Digital',
+      feverMeasurementLocation: 'feverMeasurementLocation-03-Rectal',
+      temperature: '38.5',
+      antipyreticMedication: 'antipyreticMedication-02-Yes',
+      antipyreticMedicationWhat: ['antipyreticMedicationWhat-01-Paracetamol'],
+      respiratoryRate: 32,
+      pulse: 120,
+      timestampOfCreation: anHourAgo,
+      timestampOfCreationOnDevice: anHourAgo,
+    },
+    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath?.split('/').pop() },
+  });
+  await visible(page.getByRole('button', { name: /Mia/ })).click();
+  await visible(page.getByTestId('event-row-stored')).click();
+  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
+
+  await expect(input(page, 'pulse')).toHaveValue('120');
+  await expect(input(page, 'respiratoryRate')).toHaveValue('32');
+  await expect(text(page, Q.AntipyreticMedicationWhat.question.en)).toBeVisible();
+  await expect(text(page, Q.Pain.question.en)).toBeVisible();
+  await expect(text(page, UiTexts.Forms.Multiselect.en)).toHaveCount(0);
+  await shot(page, 'stored-numbers');
 });

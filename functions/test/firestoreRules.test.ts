@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, getDoc, setDoc, updateDoc } from 'firebase/firestore';
+import { addDoc, collection, deleteDoc, doc, getDoc, serverTimestamp, setDoc, Timestamp, updateDoc } from 'firebase/firestore';
+
+import { refusedShapes } from '../../src/platform/documentShapeCases';
 
 const [host, port] = (process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080').split(':');
 
@@ -35,7 +37,7 @@ if (!reachable) process.stderr.write(`Firestore rules not evaluated: no Firestor
       const db = context.firestore();
       await setDoc(doc(db, 'users/alice'), { email: 'alice@example.com' });
       await setDoc(doc(db, PATIENT), { name: 'Anna', eventsNo: 1, events: [] });
-      await setDoc(doc(db, `${PATIENT}/events/e1`), { temperature: 38, illnessId: 'i1' });
+      await setDoc(doc(db, `${PATIENT}/events/e1`), { temperature: '38', illnessId: 'i1' });
       await setDoc(doc(db, `${PATIENT}/illnesses/i1`), { patientId: 'p1' });
     });
   });
@@ -45,13 +47,13 @@ if (!reachable) process.stderr.write(`Firestore rules not evaluated: no Firestor
   test('an account reads and writes its own records, and no one else reaches them', async () => {
     await assertSucceeds(getDoc(doc(as('alice'), PATIENT)));
     await assertSucceeds(setDoc(doc(as('alice'), 'users/alice/patients/p2'), { name: 'Ben' }));
-    await assertSucceeds(setDoc(doc(as('alice'), `${PATIENT}/events/e2`), { temperature: 39 }));
+    await assertSucceeds(setDoc(doc(as('alice'), `${PATIENT}/events/e2`), { temperature: '39', timestampOfCreation: serverTimestamp() }));
     await assertSucceeds(deleteDoc(doc(as('alice'), `${PATIENT}/events/e1`)));
     for (const stranger of ['bob', null]) {
       await assertFails(getDoc(doc(as(stranger), PATIENT)));
       await assertFails(setDoc(doc(as(stranger), 'users/alice'), { email: 'bob@example.com' }));
     }
-    await assertFails(getDoc(doc(as('alice'), 'messageSchedules/alice_p1')));
+    await assertFails(getDoc(doc(as('alice'), 'backEndStates/alice_p1')));
   });
 
   test.each([
@@ -68,6 +70,17 @@ if (!reachable) process.stderr.write(`Firestore rules not evaluated: no Firestor
     const review = { patientIllnessState: 'patientIllnessState-01-Recovered', diagnosis: [], gotToDoctorReview: 'x', timestampOfCreation: new Date(), illnessState: 'reviewed' };
     await assertSucceeds(updateDoc(doc(as('alice'), `${PATIENT}/illnesses/i1`), review));
     await assertFails(setDoc(doc(as('alice'), `${PATIENT}/illnesses/i2`), review));
-    await assertFails(setDoc(doc(as('alice'), `${PATIENT}/events/e3`), { temperature: 38, illnessId: 'i1' }));
+    await assertFails(setDoc(doc(as('alice'), `${PATIENT}/events/e3`), { temperature: '38', illnessId: 'i1' }));
+  });
+
+  test.each(refusedShapes(Timestamp.fromMillis, serverTimestamp))('the app may not write $name', async ({ kind, fields }) => {
+    const db = as('alice');
+    const writes = {
+      user: () => setDoc(doc(db, 'users/alice'), fields, { merge: true }),
+      patient: () => addDoc(collection(db, 'users/alice/patients'), fields),
+      event: () => addDoc(collection(db, `${PATIENT}/events`), fields),
+      illness: () => updateDoc(doc(db, `${PATIENT}/illnesses/i1`), fields),
+    };
+    await assertFails(writes[kind]());
   });
 });

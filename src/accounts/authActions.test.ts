@@ -1,3 +1,4 @@
+import { settle } from '../platform/local/testControls';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import {
   deleteAccount,
@@ -64,28 +65,60 @@ test('changing both e-mail and password changes the e-mail first, then the passw
   expect(t.store.getState().auth).toMatchObject({ emailUpdated: true, passUpdated: true });
 });
 
-test('deleting the account removes the children with their events and illnesses, then the account', async () => {
-  const { user } = await signIn();
-  const { db, adminDb } = t.services;
-  const patient = await db.addDoc(db.collection('users', user.uid, 'patients'), { name: 'Anna' });
-  await db.addDoc(db.collection('users', user.uid, 'patients', patient.id, 'events'), { temperature: '38' });
-  await adminDb.addDoc(adminDb.collection('users', user.uid, 'patients', patient.id, 'illnesses'), { illnessState: 'open' });
-  await db.setDoc(db.doc('users', user.uid), { lang: 'en' });
+describe('account deletion', () => {
+  const MINUTE = 60 * 1000;
 
-  expect(await t.store.dispatch(deleteAccount(user.uid))).toBeNull();
+  /** A child with an event (placed by the back end) and an illness, under a signed-in account. */
+  async function seedAccount() {
+    const { user } = await signIn();
+    const { db } = t.services;
+    await db.setDoc(db.doc('users', user.uid), { lang: 'en' });
+    const patient = await db.addDoc(db.collection('users', user.uid, 'patients'), { name: 'Anna', timestampOfCreation: db.timestampNow() });
+    await db.addDoc(db.collection(patient.path, 'events'), { temperature: '38', timestampOfCreation: db.serverTimestamp(), fcmToken: 't' });
+    await settle();
+    return user;
+  }
 
-  expect((await adminDb.getDocs(adminDb.collection('users', user.uid, 'patients'))).empty).toBe(true);
-  expect((await adminDb.getDocs(adminDb.collection('users', user.uid, 'patients', patient.id, 'events'))).empty).toBe(true);
-  expect((await adminDb.getDoc(adminDb.doc('users', user.uid))).exists()).toBe(false);
-  await expect(signIn()).rejects.toMatchObject({ code: 'auth/user-not-found' });
-});
+  async function remaining(uid: string): Promise<string[]> {
+    const { adminDb } = t.services;
+    const paths: string[] = [];
+    const user = await adminDb.getDoc(adminDb.doc('users', uid));
+    if (user.exists()) paths.push('user');
+    for (const patient of (await adminDb.getDocs(adminDb.collection('users', uid, 'patients'))).docs) {
+      paths.push('patient');
+      for (const child of ['events', 'illnesses']) {
+        if (!(await adminDb.getDocs(adminDb.collection(patient.ref.path, child))).empty) paths.push(child);
+      }
+    }
+    if ((await adminDb.getDocs(adminDb.collection('backEndStates'))).docs.some((doc) => doc.data().uid === uid)) paths.push('messages');
+    return paths;
+  }
+  const everything = ['user', 'patient', 'events', 'illnesses', 'messages'];
 
-test('a failed deletion gives its failure to the caller', async () => {
-  const { user } = await signIn();
-  await t.services.db.setDoc(t.services.db.doc('users', user.uid), { lang: 'en' });
-  t.confirm.failNext({ code: 'unavailable', message: 'The service is offline.' });
-  const failure = await t.store.dispatch(deleteAccount(user.uid));
-  expect(failure).toMatchObject({ code: 'unavailable', message: 'The service is offline.' });
-  expect(t.types()).toContain('DELETE_ACCOUNT_ERROR');
-  expect(t.services.auth.currentUser?.uid).toBe(user.uid);
+  test('the account goes first; the back end then deletes its records and its waiting messages', async () => {
+    const user = await seedAccount();
+    expect(await remaining(user.uid)).toEqual(everything);
+    expect(await t.store.dispatch(deleteAccount(user.uid))).toBeNull();
+    expect(t.services.auth.currentUser).toBeNull();
+    await settle();
+    expect(await remaining(user.uid)).toEqual([]);
+    await expect(signIn()).rejects.toMatchObject({ code: 'auth/user-not-found' });
+  });
+
+  test('a sign-in older than five minutes needs the password again; nothing is deleted before the account', async () => {
+    const user = await seedAccount();
+    t.clock.advance(5 * MINUTE + 1);
+    expect(await t.store.dispatch(deleteAccount(user.uid))).toMatchObject({ code: 'auth/requires-recent-login' });
+    expect(await t.store.dispatch(deleteAccount(user.uid, 'wrong!!'))).toMatchObject({ code: 'auth/wrong-password' });
+    await settle();
+    expect(await remaining(user.uid)).toEqual(everything);
+    expect(t.services.auth.currentUser?.uid).toBe(user.uid);
+
+    expect(await t.store.dispatch(deleteAccount(user.uid, 'secret1'))).toBeNull();
+    await settle();
+    expect(await remaining(user.uid)).toEqual([]);
+    expect(t.types().filter((type) => type.startsWith('DELETE_ACCOUNT'))).toEqual([
+      'DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_ERROR', 'DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_ERROR', 'DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_SUCCESS',
+    ]);
+  });
 });

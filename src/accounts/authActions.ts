@@ -1,6 +1,6 @@
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
-import type { AuthUser, DocumentsService } from '../platform/types';
+import type { AuthUser } from '../platform/types';
 import type { AppThunk } from '../store/store';
 import type { DisplayLanguage } from '../texts/types';
 
@@ -136,30 +136,22 @@ export const logoutUser = (): AppThunk<Promise<boolean>> => async (dispatch, _ge
   }
 };
 
-async function deletePatientsOf(db: DocumentsService, uid: string): Promise<void> {
-  const patients = await db.getDocs(db.collection('users', uid, 'patients'));
-  for (const patient of patients.docs) {
-    for (const child of ['events', 'illnesses']) {
-      const documents = await db.getDocs(db.collection('users', uid, 'patients', patient.id, child));
-      await Promise.all(documents.docs.map((doc) => db.deleteDoc(doc.ref)));
-    }
-    await db.deleteDoc(patient.ref);
-  }
-}
+/** The service refuses to delete an account whose last sign-in is not recent: the password is asked again. */
+export const RECENT_LOGIN_REQUIRED = 'auth/requires-recent-login';
 
 /**
- * Deletes the children's records, then the user document, then the account.
- * Gives the failure, if any, so the screen can tell the user.
+ * Deletes the signed-in account, after signing in again with `password` when one is given. Only the
+ * account: the back end then deletes its records, so nothing is deleted while the account stays.
+ * Gives the failure, if any, so the screen can tell the user or ask for the password.
  */
 export const deleteAccount =
-  (uid: string): AppThunk<Promise<ReturnType<typeof toServiceError> | null>> =>
-  async (dispatch, _getState, { auth, db }) => {
+  (uid: string, password?: string): AppThunk<Promise<ReturnType<typeof toServiceError> | null>> =>
+  async (dispatch, _getState, { auth }) => {
     dispatch({ type: 'DELETE_ACCOUNT_START' });
     try {
       const account = auth.currentUser;
-      if (!account) throw { code: 'auth/no-current-user', message: 'No account is signed in.' };
-      await deletePatientsOf(db, uid);
-      await db.deleteDoc(db.doc('users', uid));
+      if (!account || account.uid !== uid) throw { code: 'auth/no-current-user', message: 'No account is signed in.' };
+      if (password !== undefined) await auth.reauthenticateWithCredential(account, account.email ?? '', password);
       await auth.deleteUser(account);
       dispatch({ type: 'DELETE_ACCOUNT_SUCCESS' });
       return null;

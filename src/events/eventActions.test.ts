@@ -12,7 +12,7 @@ beforeEach(async () => {
 
 const refused = { code: 'permission-denied', message: 'Refused.' };
 const events = () => t.services.db.collection('users', uid, 'patients', 'p1', 'events');
-const newEvent = (fields: DocumentData = {}) => ({ temperature: 38.5, timestampOfCreation: t.services.db.serverTimestamp(), ...fields });
+const newEvent = (fields: DocumentData = {}) => ({ temperature: '38.5', timestampOfCreation: t.services.db.serverTimestamp(), ...fields });
 const fetchNow = async () => t.store.dispatch(fetchEvents(await t.services.db.getDocs(events())));
 
 describe('dispatch sequences', () => {
@@ -44,20 +44,20 @@ describe('dispatch sequences', () => {
 });
 
 test('an event still without its server timestamp keeps the slice loading with the previous list', async () => {
-  await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: 37 })));
+  await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: '37' })));
   await fetchNow();
-  expect(t.store.getState().events).toMatchObject({ isLoading: false, events: [{ temperature: 37 }] });
+  expect(t.store.getState().events).toMatchObject({ isLoading: false, events: [{ temperature: '37' }] });
 
   t.confirm.hold();
-  const saving = t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: 39 })));
+  const saving = t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: '39' })));
   await fetchNow();
-  expect(t.store.getState().events).toMatchObject({ isLoading: true, events: [{ temperature: 37 }] });
+  expect(t.store.getState().events).toMatchObject({ isLoading: true, events: [{ temperature: '37' }] });
 
   t.confirm.release();
   await saving;
   await fetchNow();
   expect(t.store.getState().events.isLoading).toBe(false);
-  expect(t.store.getState().events.events?.map((event) => event.temperature).sort()).toEqual([37, 39]);
+  expect(t.store.getState().events.events?.map((event) => event.temperature).sort()).toEqual(['37', '39']);
 });
 
 test('clearEvents while loading leaves the slice loading with no list', async () => {
@@ -76,9 +76,9 @@ test('a stored id field wins over the document id', async () => {
 });
 
 test('autosaveEvent gives the new document id; a refused add gives no id and the error', async () => {
-  const id = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: 38 })));
+  const id = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: '38' })));
   const stored = await t.services.db.getDoc(t.services.db.doc('users', uid, 'patients', 'p1', 'events', id!));
-  expect(stored.data()).toMatchObject({ temperature: 38 });
+  expect(stored.data()).toMatchObject({ temperature: '38' });
 
   t.confirm.failNext(refused);
   expect(await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent()))).toBeUndefined();

@@ -189,11 +189,11 @@ export function describeServicesContract(name: string, harness: ContractHarness)
       const missing = await client.db.getDoc(client.db.doc('users', uid, 'patients', 'nobody'));
       expect([missing.exists(), missing.data()]).toEqual([false, undefined]);
       const born = client.db.timestampFromDate(new Date('2020-02-29T10:20:30.456Z'));
-      const ref = await client.db.addDoc(patients(), { name: 'Anna', dateOfBirth: born, drugs: ['a', 'b'] });
+      const ref = await client.db.addDoc(patients(), { name: 'Anna', dateOfBirth: born, usedDrugAntipyreticAgent: ['a', 'b'] });
       const stored = await client.db.getDoc(ref);
       expect(stored.id).toBe(ref.id);
       const fields = stored.data()!;
-      expect(fields).toMatchObject({ name: 'Anna', drugs: ['a', 'b'], dateOfBirth: { seconds: born.seconds, nanoseconds: born.nanoseconds } });
+      expect(fields).toMatchObject({ name: 'Anna', usedDrugAntipyreticAgent: ['a', 'b'], dateOfBirth: { seconds: born.seconds, nanoseconds: born.nanoseconds } });
       expect((fields.dateOfBirth as typeof born).toDate().toISOString()).toBe('2020-02-29T10:20:30.456Z');
     });
 

@@ -69,7 +69,7 @@ async function seedChild() {
   const { db, adminDb } = t.services;
   await db.setDoc(db.doc('users', uid), { email: 'parent@example.com', lang: 'en' });
   const patient = await db.addDoc(db.collection('users', uid, 'patients'), { name: 'Anna' });
-  await db.addDoc(db.collection('users', uid, 'patients', patient.id, 'events'), { temperature: 38.5 });
+  await db.addDoc(db.collection('users', uid, 'patients', patient.id, 'events'), { temperature: '38.5' });
   // Illness documents are the back end's to create.
   await adminDb.addDoc(adminDb.collection('users', uid, 'patients', patient.id, 'illnesses'), { illnessState: 'open' });
   return patient.id;
@@ -149,28 +149,19 @@ describe('account deletion', () => {
     expect(options).toEqual({ cancelable: true });
   });
 
-  const offline = { code: 'unavailable', message: 'The service is offline.' };
-  const staleSignIn = { code: 'auth/requires-recent-login', message: 'This operation requires a recent sign-in.' };
+  const offline = { code: 'auth/network-request-failed', message: 'A network error has occurred.' };
   const everything = ['user document', 'patient', 'event', 'illness', 'signed-in account'];
 
   test.each<[string, string, ((t: TestStore) => void) | null, string[], string[], string | null]>([
     ['cancelled', 'Cancel', null, [], everything, null],
     ['confirmed', 'Delete', null, ['DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_SUCCESS'], [], null],
     [
-      'refused at the first write',
+      'refused by the account service',
       'Delete',
-      (store) => store.confirm.failNext(offline),
+      (store) => jest.spyOn(store.services.auth, 'deleteUser').mockRejectedValueOnce(offline),
       ['DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_ERROR'],
       everything,
       offline.message,
-    ],
-    [
-      'refused by the account service',
-      'Delete',
-      (store) => jest.spyOn(store.services.auth, 'deleteUser').mockRejectedValueOnce(staleSignIn),
-      ['DELETE_ACCOUNT_START', 'DELETE_ACCOUNT_ERROR'],
-      ['signed-in account'],
-      staleSignIn.message,
     ],
   ])('%s', async (_name, button, arrange, types, remaining, failureMessage) => {
     const patientId = await seedChild();
@@ -186,9 +177,34 @@ describe('account deletion', () => {
     expect(t.services.controls.analytics.resets).toBe(0);
     expect(alert).toHaveBeenCalledTimes(failureMessage ? 2 : 1);
     if (failureMessage) {
-      expect(lastAlert()).toEqual({ title: '', message: failureMessage, buttons: [{ text: 'OK' }], options: { cancelable: false } });
+      expect(lastAlert()).toEqual({ title: '', message: failureMessage, buttons: [{ text: 'OK', onPress: expect.any(Function) }], options: { cancelable: false } });
       expect(screen.getByText('Delete account')).toBeTruthy();
     }
+  });
+
+  test('a sign-in too old asks for the password in place; a wrong one says so, the right one deletes', async () => {
+    const patientId = await seedChild();
+    await renderSettings();
+    t.clock.advance(6 * 60 * 1000);
+    await press('Delete account');
+    await pressAlertButton('Delete');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('For your safety, please enter your password again to delete your account.')).toBeTruthy();
+
+    const confirm = async (password: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Current password'), password);
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
+        await settle();
+      });
+    };
+    await confirm('wrong!!');
+    expect(lastAlert().message).toBe('Password is invalid.');
+    expect(await whatRemains(patientId)).toEqual(everything);
+
+    await confirm('secret1');
+    await act(settle);
+    expect(await whatRemains(patientId)).toEqual([]);
   });
 
   test('taps on "Delete" while the deletion runs start no second one', async () => {
@@ -196,7 +212,10 @@ describe('account deletion', () => {
     await renderSettings();
     await press('Delete account');
     t.actions.length = 0;
-    t.confirm.hold();
+    const { auth } = t.services;
+    const deleteUser = auth.deleteUser.bind(auth);
+    let release = () => undefined as void;
+    jest.spyOn(auth, 'deleteUser').mockImplementationOnce((user) => new Promise<void>((resolve) => (release = () => resolve(deleteUser(user)))));
     const confirmDelete = lastAlert().buttons.find((candidate) => candidate.text === 'Delete');
     await act(async () => {
       confirmDelete?.onPress?.();
@@ -205,7 +224,7 @@ describe('account deletion', () => {
     });
     await press('Delete account');
     await act(async () => {
-      t.confirm.release();
+      release();
       await settle();
     });
 

@@ -1,20 +1,22 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteAccount, logoutUser } from '../accounts/authActions';
+import { deleteAccount, logoutUser, RECENT_LOGIN_REQUIRED } from '../accounts/authActions';
 import type { RootStackParamList } from '../shell/routeParams';
 import { useAnalytics } from '../shell/useAnalytics';
 import { Alert } from '../platform/Alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { useText } from '../texts/useText';
 import type { TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
 import { MessageAlert } from '../ui/MessageAlert';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme, ThemeStyles } from '../ui/Theme';
+import { DeleteAccountPrompt } from './DeleteAccountPrompt';
+import { accountDeletionFailures, alertFailure, describeFailure } from './failureMessages';
 import { SettingsRow, type SettingsRoute } from './SettingsRow';
 import { Text } from '../ui/Text';
 
@@ -38,6 +40,7 @@ export default function Settings() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const t = useText();
+  const lang = useDisplayLanguage();
   const account = useAppSelector((state) => state.auth.user);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const { top } = useSafeAreaInsets();
@@ -53,16 +56,31 @@ export default function Settings() {
   // A ref, not state: a second tap can come before React has drawn the first one. A second
   // deletion would find the account gone and report a failure after the first one's success.
   const deleting = useRef(false);
-  const deleteNow = useCallback(async () => {
-    if (!account || deleting.current) return;
-    deleting.current = true;
-    try {
-      const failure = await dispatch(deleteAccount(account.uid));
-      if (failure) Alert.alert('', failure.message, [{ text: 'OK' }], { cancelable: false });
-    } finally {
-      deleting.current = false;
-    }
-  }, [dispatch, account]);
+  // The account service wants the password again: asked here, on this screen.
+  const [passwordPrompt, setPasswordPrompt] = useState<{ wrong: boolean } | null>(null);
+  const deleteNow = useCallback(
+    async (password?: string) => {
+      if (!account || deleting.current) return;
+      if (password === '') {
+        alertFailure(t(texts.PasswordMissingCurrent), () => undefined);
+        return;
+      }
+      deleting.current = true;
+      try {
+        const failure = await dispatch(deleteAccount(account.uid, password));
+        if (failure?.code === RECENT_LOGIN_REQUIRED) {
+          setPasswordPrompt({ wrong: false });
+        } else if (failure) {
+          const described = describeFailure(failure, accountDeletionFailures, lang);
+          if (described.marks === 'password') setPasswordPrompt({ wrong: true });
+          alertFailure(described.message, () => undefined);
+        }
+      } finally {
+        deleting.current = false;
+      }
+    },
+    [dispatch, account, lang, t],
+  );
 
   const onDelete = useCallback(() => {
     if (deleting.current) return;
@@ -111,6 +129,13 @@ export default function Settings() {
         >
           <Text style={[styles.buttonText, styles.deleteText]}>{t(texts.BtnDelete)}</Text>
         </TouchableOpacity>
+        {passwordPrompt ? (
+          <DeleteAccountPrompt
+            isError={passwordPrompt.wrong}
+            onConfirm={(password) => void deleteNow(password)}
+            onCancel={() => setPasswordPrompt(null)}
+          />
+        ) : null}
       </ScrollView>
       {isLoading ? (
         <MessageAlert

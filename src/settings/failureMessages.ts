@@ -28,13 +28,18 @@ export const emailChangeFailures: FailureRules = {
   'auth/user-not-found': { marks: 'email' },
 };
 
-// The password screen has no e-mail input: only a wrong current password points at an input.
-export const passwordChangeFailures: FailureRules = {
-  ...refusedChange,
+// A wrong current password, on a screen where it is the only input that can be wrong.
+const wrongPassword: FailureRules = {
   'auth/wrong-password': { text: errors.WrongPassword, marks: 'password' },
   'auth/invalid-credential': { text: errors.WrongPassword, marks: 'password' },
   'auth/too-many-requests': { text: errors.TooManyReq },
 };
+
+// The password screen has no e-mail input: only a wrong current password points at an input.
+export const passwordChangeFailures: FailureRules = { ...refusedChange, ...wrongPassword };
+
+// Deleting an account that was signed in long ago asks for its password once more.
+export const accountDeletionFailures: FailureRules = wrongPassword;
 
 export type Failure = { message: string; marks?: MarkedInput };
 

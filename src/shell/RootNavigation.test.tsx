@@ -16,11 +16,19 @@ function Stand(name: string) {
   };
 }
 
-// A fever form with an answer given and nothing saved: it asks before it is left.
+// A fever form with an answer given and nothing saved: it asks before it is left, on a panel
+// whose "No" closes it at once.
 function UnsavedForm() {
-  const { messagePanelState, toggleMessagePanel } = useEventLeave({ unsaved: true, save: async () => false });
+  const { messagePanelState, toggleMessagePanel, onMessagePanelClosed } = useEventLeave({
+    unsaved: true,
+    save: async () => false,
+  });
+  const answerNo = () => {
+    toggleMessagePanel(true);
+    onMessagePanelClosed();
+  };
   return messagePanelState ? (
-    <Pressable onPress={() => toggleMessagePanel(true)}>
+    <Pressable onPress={answerNo}>
       <Text>Do you want to save this measurement?</Text>
     </Pressable>
   ) : (
@@ -55,9 +63,6 @@ test('a notification for the open patient asks about the unsaved form first, the
   expect(await screen.findByText('Do you want to save this measurement?')).toBeTruthy();
   expect(routeNames()).toEqual(['Home', 'PatientEventsScreen', 'EventScreen']);
 
-  jest.useFakeTimers();
   fireEvent.press(screen.getByText('Do you want to save this measurement?'));
-  await act(() => jest.advanceTimersByTimeAsync(150));
-  jest.useRealTimers();
   expect(routeNames()).toEqual(['Home', 'PatientEventsScreen']);
 });

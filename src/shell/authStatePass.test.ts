@@ -21,7 +21,8 @@ beforeEach(async () => {
 });
 
 const userDoc = () => t.services.db.getDoc(t.services.db.doc('users', account.uid)).then((s) => s.data());
-const seed = (data: Record<string, unknown>) => t.services.db.setDoc(t.services.db.doc('users', account.uid), data);
+// With server rights: an older app may have stored what today's rules refuse.
+const seed = (data: Record<string, unknown>) => t.services.adminDb.setDoc(t.services.adminDb.doc('users', account.uid), data);
 const writes = () => t.types().filter((type) => type === 'UPDATE_USER_START').length;
 const reads = () => t.types().filter((type) => type === 'GET_USER_DATA_START').length;
 

@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt and the page-load failure, in fifteen groups', () => {
+  test('holds the fixed texts plus the current-password prompt, the page-load failure and the password request of a deletion, in fifteen groups', () => {
     expect(Object.keys(UiTexts)).toHaveLength(15);
-    expect(walk.records).toHaveLength(91 + 1 + 2);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1);
     expect(options).toHaveLength(17);
   });
 
@@ -39,7 +39,7 @@ describe('shape', () => {
     ['SignupScreen', 13, 2],
     ['ForgotScreen', 9, 0],
     ['HomeScreen', 4, 0],
-    ['SettingsScreen', 27, 15],
+    ['SettingsScreen', 28, 15],
     ['KnowledgeBaseScreen', 1, 0],
     ['PatientScreen', 2, 0],
     ['PatientEventsScreen', 8, 0],

@@ -551,6 +551,15 @@ export const UiTexts = {
       th: 'ลบบัญชี',
       de: 'Konto löschen',
     },
+    DeleteReauthenticate: {
+      en: 'For your safety, please enter your password again to delete your account.',
+      hu: 'Biztonsága érdekében a fiók törléséhez kérjük, adja meg újra a jelszavát.',
+      ru: 'В целях безопасности введите пароль ещё раз, чтобы удалить учётную запись.',
+      zh: '為了您的安全，請再次輸入密碼以刪除帳戶。',
+      cn: '为了您的安全，请再次输入密码以删除账户。',
+      th: 'เพื่อความปลอดภัยของคุณ โปรดป้อนรหัสผ่านอีกครั้งเพื่อลบบัญชี',
+      de: 'Zu Ihrer Sicherheit geben Sie bitte Ihr Passwort erneut ein, um Ihr Konto zu löschen.',
+    },
     DeleteAlert: {
       en: 'Are you sure you want to delete your account? This action is irreversible!',
       hu: 'Biztosan törölni szeretné a fiókját? Ez a művelet nem vonható vissza!',

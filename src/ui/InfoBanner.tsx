@@ -46,7 +46,10 @@ function InfoBannerBox({ content, isOpen }: InfoBannerProps) {
             i
           </Text>
         </View>
-        <Text style={styles.text}>{infoContent(content, t)}</Text>
+        {/* Closed, the strip shows the first line whole and nothing of the next. */}
+        <Text style={styles.text} numberOfLines={open ? undefined : 1}>
+          {infoContent(content, t)}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { sheetOffset } from '../testing/sheetOffset';
 import { renderWithLanguage } from './renderWithLanguage';
 import { MessagePanel, type MessagePanelPress } from './MessagePanel';
 
@@ -19,8 +19,7 @@ const panel = (action: boolean, onPress: MessagePanelPress = jest.fn(), saveOnCl
   />
 );
 
-const sheetBottom = () =>
-  StyleSheet.flatten(screen.getByTestId('message-panel', { includeHiddenElements: true }).props.style).bottom;
+const sheetBottom = () => sheetOffset(screen.getByTestId('message-panel', { includeHiddenElements: true }));
 
 test('a panel closed before its sheet rose stays off screen', () => {
   const { rerender } = renderWithLanguage(panel(false));

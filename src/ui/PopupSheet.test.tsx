@@ -6,6 +6,10 @@ import { renderWithLanguage } from './renderWithLanguage';
 
 jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));
 
+// The sheets open as they are drawn; their rise waits on the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function pressBackdrop() {
   fireEvent.press(screen.getByTestId('popup-sheet-backdrop'));
 }

@@ -1,20 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closedSheetStyle } from './closedSheetStyle';
+import { BottomSheet, type SheetOffsets } from './BottomSheet';
 import { DatePickerSheet } from './DatePickerSheet';
 import { PickerSheet } from './PickerSheet';
 import { closeRecord, type PopupSheetRecord, type PopupSheetValueChange } from './popupSheetRecord';
-import { SheetBackdrop } from './SheetBackdrop';
 import { Theme, ThemeStyles } from './Theme';
-import { useSheetMotion } from './useSheetMotion';
 import { WebPageSheet } from './WebPageSheet';
 
 const windowHeight = Theme.screenSize.height;
@@ -28,7 +20,7 @@ type PopupSheetProps = {
   onClose: (record: PopupSheetRecord) => void;
 };
 
-function positions(webPage: boolean, hasInset: boolean, sheetHeight: number) {
+function positions(webPage: boolean, hasInset: boolean, sheetHeight: number): SheetOffsets {
   if (webPage) return { first: -windowHeight, open: 0, closed: -windowHeight };
   return {
     first: -300,
@@ -41,21 +33,7 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
   const insetBottom = useSafeAreaInsets().bottom;
   const webPage = type === 'webview';
   const [sheetHeight, setSheetHeight] = useState(0);
-  const place = positions(webPage, insetBottom !== 0, sheetHeight);
-
-  const { sheetOffset, backdropOffset, backdropOpacity, open, close, settledClosed } = useSheetMotion(place.first);
-  const closed = settledClosed && data.action !== 'open';
-  const mounted = useRef(false);
-
-  // Every update acts on the record's action; the first showing waits for the layout's update.
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (data.action === 'open') open(place.open);
-    else if (data.action === 'close') close(place.closed);
-  });
+  const offsets = useMemo(() => positions(webPage, insetBottom !== 0, sheetHeight), [webPage, insetBottom, sheetHeight]);
 
   // A sheet out of the page measures nothing; its closed place stays the one last measured.
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
@@ -79,35 +57,25 @@ function PopupSheetPanel({ data, type, value, onValueChange, onClose }: PopupShe
   }, [data.type, onClose]);
 
   return (
-    <>
-      <SheetBackdrop
-        offset={backdropOffset}
-        opacity={backdropOpacity}
-        onPress={handleClose}
-        testID="popup-sheet-backdrop"
-        closed={closed}
-      />
-      <Animated.View
-        style={[
-          styles.sheet,
-          Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset,
-          { bottom: sheetOffset },
-          closedSheetStyle(closed),
-        ]}
-        onLayout={handleLayout}
-        testID="popup-sheet"
-      >
-        {webPage ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <WebPageSheet content={data.content ?? ''} onClose={onClose} />
-          </KeyboardAvoidingView>
-        ) : data.type === 'picker' ? (
-          <PickerSheet data={data} value={value} onValueChange={handleValueChange} onClose={onClose} />
-        ) : data.type === 'dateTimePicker' ? (
-          <DatePickerSheet data={data} value={value ?? ''} onValueChange={handleValueChange} />
-        ) : null}
-      </Animated.View>
-    </>
+    <BottomSheet
+      motion={data.action}
+      offsets={offsets}
+      onBackdropPress={handleClose}
+      onLayout={handleLayout}
+      style={[styles.sheet, Platform.OS === 'ios' && insetBottom !== 0 && styles.iosInset]}
+      testID="popup-sheet"
+      backdropTestID="popup-sheet-backdrop"
+    >
+      {webPage ? (
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <WebPageSheet content={data.content ?? ''} onClose={onClose} />
+        </KeyboardAvoidingView>
+      ) : data.type === 'picker' ? (
+        <PickerSheet data={data} value={value} onValueChange={handleValueChange} onClose={onClose} />
+      ) : data.type === 'dateTimePicker' ? (
+        <DatePickerSheet data={data} value={value ?? ''} onValueChange={handleValueChange} />
+      ) : null}
+    </BottomSheet>
   );
 }
 
@@ -115,9 +83,6 @@ export const PopupSheet = memo(PopupSheetPanel);
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     maxHeight: windowHeight * 0.9,
     backgroundColor: Theme.colors.defaultLight,
     borderTopLeftRadius: ThemeStyles.borderRadius * 2,

@@ -115,6 +115,13 @@ test('German with Fahrenheit: the titles, the unit and the placeholder of the te
   expect(screen.getByTestId('input-temperature').props.placeholder).toBe('97');
 });
 
+test('the medicines given and the pain are multiple choices without the "select all" hint', () => {
+  showForm({ answers: { antipyreticMedication: 'antipyreticMedication-02-Yes' } });
+  expect(screen.getByText('Which fever-reducing medicines did you give?')).toBeTruthy();
+  expect(screen.getByText(/^Paracetamol = /)).toBeTruthy();
+  expect(screen.queryByText('Please select all that applies')).toBeNull();
+});
+
 test('the patient name goes into the questions that speak of the child', () => {
   showForm();
   expect(screen.getByText('Does Anna have tears when crying?')).toBeTruthy();

@@ -88,6 +88,8 @@ export default function EventScreen() {
   const temperatureUnit = useAppSelector((state) => state.user.user?.unit?.temperature);
 
   const [createdOnDevice] = useState(() => new Date());
+  // Worked out once as the form opens, so the fontanelle question never comes or goes under the user.
+  const [ageInMonths] = useState(() => getAge(patient.dateOfBirth, 'month', createdOnDevice));
   const [store] = useState(() => createFormStore<EventForm>(initialEventForm(patient, event, temperatureUnit)));
   const [missing, setMissing] = useState(false);
   const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
@@ -107,8 +109,6 @@ export default function EventScreen() {
     setResultNear(resultNearView(formView.current.offset, formView.current.height, heights.current));
   }, []);
 
-  // Months pass too slowly for an open form to see the fontanelle question come or go.
-  const ageInMonths = useMemo(() => getAge(patient.dateOfBirth, 'month', new Date()), [patient.dateOfBirth]);
   const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
   const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
   const handlers = useMemo<EventFormHandlers>(() => {
@@ -145,7 +145,7 @@ export default function EventScreen() {
     createdOnDevice,
     onMissing,
   });
-  const { messagePanelState, onCancel, toggleMessagePanel } = useEventLeave({
+  const { messagePanelState, onCancel, toggleMessagePanel, onMessagePanelClosed } = useEventLeave({
     unsaved: useFormStore(store, (form) => form.edited) && !saved,
     save: handleSave,
   });
@@ -263,6 +263,7 @@ export default function EventScreen() {
         btn2Text={t(EventTexts.DeleteEventMessagePanel.btn2Text)}
         btn3Text={t(UiTexts.Navigation.BtnCancel)}
         onPress={toggleMessagePanel}
+        onClosed={onMessagePanelClosed}
       />
       <PopupSheet
         data={popupSheet}

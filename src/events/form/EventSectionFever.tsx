@@ -120,7 +120,6 @@ function FeverSection(props: FeverSectionProps) {
           <FormMultiSelect
             title={t(Q.AntipyreticMedicationWhat.question)}
             options={Q.AntipyreticMedicationWhat.answer}
-            multiSelect
             listDirection="column"
             previousAnswer={previousMedicines}
             saved={saved}

@@ -79,7 +79,6 @@ function GeneralSection(props: GeneralSectionProps) {
       <FormMultiSelect
         title={t(Q.Pain.question)}
         options={Q.Pain.answer}
-        multiSelect
         listDirection="column"
         previousAnswer={previousPain}
         saved={saved}

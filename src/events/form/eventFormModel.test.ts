@@ -30,18 +30,36 @@ const ear: Answer = ['onValueChangeMeasurementLocation', 'feverMeasurementLocati
 const temperature = (text: string | null): Answer => ['onValueChangeTemperature', 'temperature', text];
 const thermometer = (code: string): Answer => ['onValueChangeFever', 'thermometerUsed', code];
 
-describe('temperature bands', () => {
-  test.each([
-    ['38.0', 4, 'good'],
-    ['38.1', 4, 'caution'],
-    ['38.1', 2, 'danger'],
-    ['38.1', 7, 'good'],
-    ['39.5', 6, 'danger'],
-    ['40.5', 12, 'caution'],
-    ['41.2', 120, 'danger'],
-    ['34.9', 120, 'danger'],
-  ])('rectal %s °C at %d months is %s', (typed, months, state) => {
-    const form = answer([rectal, temperature(typed)], context(months));
+describe('every temperature band edge, in both units and in the armpit', () => {
+  // Each edge as typed in Celsius and in Fahrenheit, rectal; the armpit adds half a degree.
+  const edges: [string, string, number, string][] = [
+    ['34.9', '94.8', 12, 'danger'],
+    ['35.0', '95.0', 12, 'good'],
+    ['38.0', '100.4', 2, 'good'],
+    ['38.1', '100.6', 2, 'danger'],
+    ['38.0', '100.4', 4, 'good'],
+    ['38.1', '100.6', 4, 'caution'],
+    ['39.0', '102.2', 4, 'caution'],
+    ['39.1', '102.4', 4, 'danger'],
+    ['40.0', '104.0', 12, 'good'],
+    ['40.1', '104.2', 12, 'caution'],
+    ['41.0', '105.8', 12, 'caution'],
+    ['41.1', '106.0', 12, 'danger'],
+  ];
+  const lessHalfDegree = (typed: string, unit: UnitSystem) =>
+    (Number(typed) - (unit === 'metric' ? 0.5 : 0.9)).toFixed(1);
+  const cases = edges.flatMap(([celsius, fahrenheit, months, state]) =>
+    (['metric', 'imperial'] as const).flatMap((unit) => {
+      const typed = unit === 'metric' ? celsius : fahrenheit;
+      return [
+        [celsius, unit, 'rectal', typed, months, state],
+        [celsius, unit, 'armpit', lessHalfDegree(typed, unit), months, state],
+      ] as const;
+    }),
+  );
+
+  test.each(cases)('%s °C (%s, %s, typed %s) at %d months is %s', (_celsius, unit, place, typed, months, state) => {
+    const form = answer([place === 'rectal' ? rectal : armpit, temperature(typed)], context(months, { temperatureUnit: unit }));
     expect(form.temperatureState).toBe(state);
     expect(form.patientState).toBe(state);
   });
@@ -136,16 +154,6 @@ describe('thermometer and place', () => {
     expect(cleared).toMatchObject({ feverMeasurementLocationState: 'cautioncantdo', eventState: 'cautioncantdo' });
   });
 
-  test.each([
-    ['thermometerUsed-01-Digital', 'feverMeasurementLocation-01-Forehead', null],
-    ['thermometerUsed-02-Chemical', 'feverMeasurementLocation-02-Ear', null],
-    ['thermometerUsed-01-Digital', 'feverMeasurementLocation-04-Oral', 'feverMeasurementLocation-04-Oral'],
-    ['thermometerUsed-03-Infra', 'feverMeasurementLocation-02-Ear', 'feverMeasurementLocation-02-Ear'],
-    ['thermometerUsed-03-Infra', 'feverMeasurementLocation-05-Armpit', null],
-  ])('%s after %s leaves the place %s', (code, place, left) => {
-    const form = answer([['onValueChangeMeasurementLocation', 'feverMeasurementLocation', place], thermometer(code)]);
-    expect(form.feverMeasurementLocation).toBe(left);
-  });
 });
 
 describe('follow-up answers', () => {
@@ -271,6 +279,11 @@ describe('start values', () => {
     const ill = { ...patient, chronicDisease: 'chronicDisease-01-Yes' };
     expect(initialEventForm(ill, null, 'metric').eventState).toBe('cautioncantdo');
     expect(initialEventForm(ill, { id: 'e1' }, 'metric').eventState).toBe('cautioncantdo');
+  });
+
+  test('a stored number starts as its text, which its field shows', () => {
+    const form = initialEventForm(patient, { id: 'e1', pulse: 120, respiratoryRate: 32, temperature: 38.5 }, 'metric');
+    expect(form).toMatchObject({ pulse: '120', respiratoryRate: '32', temperature: '38.5', temperatureOriginal: '38.5' });
   });
 
   test('a stored event: empty, zero and false values start as null, lists stay, old fields are read', () => {

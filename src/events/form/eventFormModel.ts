@@ -1,17 +1,20 @@
 // The fever event form as pure data: its start values, and each answer with the answers it
-// clears and the states it rates and derives again.
+// clears, the rating it asks of the assessment and the states it derives again after it.
 import dayjs from 'dayjs';
 
 import {
+  armpitCorrection,
   evaluateCaretakerState,
   getCaretakerState,
   getEventState,
+  getFeverState,
   getGeneralState,
   getHydrationState,
   getPatientState,
   getPulseState,
   getSkinState,
   getVentilationState,
+  thermometerRulesOutPlace,
   type AssessmentState,
   type BannersRecord,
   type SectionStateRecord,
@@ -52,8 +55,7 @@ export type AnswerContext = {
   readonly isNew: boolean;
 };
 
-/** The handlers the form's controls report to, each taking the field and the value as reported. */
-/** The form's answer handlers, one per kind of question. */
+/** The handlers the form's controls report to, one per kind of question. */
 export const answerHandlers = [
   'onValueChangeFever',
   'onValueChangeMeasurementLocation',
@@ -76,19 +78,12 @@ export type EventFormHandlers = Readonly<Record<AnswerHandler, ValueChange>>;
 
 export type RequiredField = 'thermometerUsed' | 'feverMeasurementLocation' | 'temperature';
 
-const ARMPIT = 'feverMeasurementLocation-05-Armpit';
-const EAR = 'feverMeasurementLocation-02-Ear';
-const FOREHEAD = 'feverMeasurementLocation-01-Forehead';
-const DIGITAL = 'thermometerUsed-01-Digital';
-const CHEMICAL = 'thermometerUsed-02-Chemical';
-const INFRA = 'thermometerUsed-03-Infra';
 const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
 const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
 const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
 const RASH_YES = 'rash-02-Yes';
 const VACCINATION_YES = 'vaccinationsWithIn14days-02-Yes';
 const CHRONIC_YES = 'chronicDisease-01-Yes';
-const ARMPIT_CORRECTION = 0.5;
 
 const FONTANELLE_MAX_MONTHS = 18;
 
@@ -137,10 +132,6 @@ function settle(first: Step): EventForm {
 function withStates(form: EventForm, record: SectionStateRecord): EventForm {
   const known = Object.entries(record).filter(([field]) => isAnswerStateField(field));
   return { ...form, ...Object.fromEntries(known) };
-}
-
-function withState(form: EventForm, field: string, state: AssessmentState | null): EventForm {
-  return isAnswerStateField(field) ? { ...form, [field]: state } : form;
 }
 
 // ---- progress and the edit check ----
@@ -195,89 +186,7 @@ function deriveEvent(context: AnswerContext): FollowUp {
 const deriveCaretaker: FollowUp = (form) =>
   done({ ...form, ...evaluateCaretakerState(form.parentFeelState, form.parentThinkState, form.parentConfidentState) });
 
-// ---- the fever section, rated by the form itself ----
-
-const neutralCodes = [
-  DIGITAL,
-  CHEMICAL,
-  INFRA,
-  'feverMeasurementLocation-03-Rectal',
-  'feverMeasurementLocation-04-Oral',
-  ARMPIT,
-  'antipyreticMedication-01-No',
-  'antibiotics-01-No',
-];
-
-const ratedWhenEmptied = [
-  'thermometerUsed',
-  'feverMeasurementLocation',
-  'temperature',
-  'feverDuration',
-  'antipyreticMedication',
-  'antipyreticMedicationHowManyTimes',
-  'antibiotics',
-  'antibioticsHowManyTimes',
-];
-
-const cautionCodes = [
-  'feverDuration-02-5>=days>3',
-  ANTIPYRETIC_YES,
-  ANTIBIOTICS_YES,
-  'antipyreticMedicationHowManyTimes01-1',
-  'antipyreticMedicationHowManyTimes02-2',
-  'antipyreticMedicationHowManyTimes03-3',
-  'antibioticsHowManyTimes01-1',
-  'antibioticsHowManyTimes02-2',
-  'antibioticsHowManyTimes03-3',
-];
-
-const dangerCodes = [
-  'feverDuration-03-days>=5',
-  'antipyreticMedicationHowManyTimes04-4',
-  'antipyreticMedicationHowManyTimes05-5',
-  'antipyreticMedicationHowManyTimes06-MoreThan5',
-  'antibioticsHowManyTimes04-4',
-  'antibioticsHowManyTimes05-5',
-  'antibioticsHowManyTimes06-MoreThan5',
-];
-
-function isCode(value: Value, codes: readonly string[]): boolean {
-  return typeof value === 'string' && codes.includes(value);
-}
-
-function between(low: number, u: number | null, high: number): boolean {
-  return u !== null && low < u && u <= high;
-}
-
-// The bands read U in degrees Celsius after the armpit correction and M in fractional months.
-function isGood(u: number | null, m: number, value: Value): boolean {
-  return (
-    (u !== null && u >= 35 && u <= 38) ||
-    (between(38, u, 40) && m > 6) ||
-    value === 'feverDuration-01-3>days'
-  );
-}
-
-function isCaution(u: number | null, m: number, value: Value): boolean {
-  return (between(38, u, 39) && m > 3 && m <= 6) || (between(40, u, 41) && m > 6) || isCode(value, cautionCodes);
-}
-
-function isDanger(u: number | null, m: number, value: Value): boolean {
-  return (
-    (u !== null && u !== 0 && u < 35) ||
-    (between(38, u, 39) && m <= 3) ||
-    (between(39, u, 41) && m <= 6) ||
-    (u !== null && u > 41) ||
-    isCode(value, dangerCodes)
-  );
-}
-
-/** Which stored place a thermometer cannot measure at. */
-function placeEmptiedBy(thermometer: Value, place: EventAnswer): boolean {
-  if (thermometer === OTHER_THERMOMETER) return true;
-  if (thermometer === INFRA) return place !== EAR;
-  return (thermometer === DIGITAL || thermometer === CHEMICAL) && (place === FOREHEAD || place === EAR);
-}
+// ---- the fever section ----
 
 function storeFever(form: EventForm, field: AnswerField, value: Value, adjusted: number | null): EventForm {
   const next: Record<string, EventAnswer | number | AssessmentState | boolean | null> = {
@@ -286,7 +195,7 @@ function storeFever(form: EventForm, field: AnswerField, value: Value, adjusted:
   };
   // The place is stored by its own handler before this one runs.
   if (field !== 'feverMeasurementLocation') next[field] = stored(value);
-  if (field === 'thermometerUsed' && placeEmptiedBy(value, form.feverMeasurementLocation)) {
+  if (field === 'thermometerUsed' && thermometerRulesOutPlace(value, form.feverMeasurementLocation)) {
     next.feverMeasurementLocation = null;
   }
   if (field === 'antipyreticMedication' && value !== ANTIPYRETIC_YES) {
@@ -303,52 +212,9 @@ function storeFever(form: EventForm, field: AnswerField, value: Value, adjusted:
   return next as EventForm;
 }
 
-function neutralFollowUps(field: AnswerField, value: Value, context: AnswerContext): FollowUp[] {
-  if (field === 'thermometerUsed') {
-    return [
-      (form) => {
-        let placeState = form.feverMeasurementLocationState;
-        if (form.feverMeasurementLocation === EAR) placeState = value === INFRA ? 'neutral' : 'cautioncantdo';
-        return done({ ...form, feverMeasurementLocationState: placeState }, deriveEvent(context));
-      },
-    ];
-  }
-  if (field === 'feverMeasurementLocation') return [deriveEvent(context)];
-  if (field === 'antipyreticMedication' && value !== ANTIPYRETIC_YES) {
-    return [(form) => done({ ...form, antipyreticMedicationHowManyTimesState: null }, derivePatient)];
-  }
-  if (field === 'antibiotics' && value !== ANTIBIOTICS_YES) {
-    return [(form) => done({ ...form, antibioticsHowManyTimesState: null }, derivePatient)];
-  }
-  return [];
-}
-
 function feverStep(form: EventForm, field: AnswerField, value: Value, context: AnswerContext): Step {
-  const months = context.ageInMonths;
-  let rated: Value | undefined;
-  let adjusted = form.temperatureAdjusted;
-
-  // Armpit correction on.
-  if (field === 'temperature') {
-    rated = value;
-    if (!isEmpty(value) && form.feverMeasurementLocation === ARMPIT) {
-      rated = Number(value) + ARMPIT_CORRECTION;
-      adjusted = rated;
-    }
-  }
-  if (field === 'feverMeasurementLocation' && value === ARMPIT && !isEmpty(form.temperature)) {
-    rated = Number(form.temperature) + ARMPIT_CORRECTION;
-    adjusted = rated;
-  }
-  // Armpit correction off.
-  const correctionEnds =
-    (field === 'temperature' && isEmpty(value)) || (field === 'feverMeasurementLocation' && value !== ARMPIT);
-  if (form.temperatureAdjusted !== null && correctionEnds) {
-    rated = field === 'temperature' ? value : Number(form.temperature);
-    adjusted = null;
-  }
-
-  let next = storeFever(form, field, value, adjusted);
+  const { temperature, temperatureAdjusted } = armpitCorrection(field, value, form);
+  const next = storeFever(form, field, value, temperatureAdjusted);
   const then: FollowUp[] = [];
   if (field === 'temperature') {
     const { respiratoryRate, pulse } = next;
@@ -359,37 +225,20 @@ function feverStep(form: EventForm, field: AnswerField, value: Value, context: A
   }
   then.push(checkEdit(context));
 
-  const stateField = `${field}State`;
-  const temperatureTarget =
-    field === 'temperature' || field === 'feverMeasurementLocation' ? 'temperatureState' : stateField;
-  const u = rated === undefined || isEmpty(rated) ? null : Number(rated);
-  const thermometer = next.thermometerUsed;
-
-  const neutral =
-    (ratedWhenEmptied.includes(field) && isEmpty(value)) ||
-    isCode(value, neutralCodes) ||
-    (value === EAR && thermometer === INFRA);
-  if (neutral) {
-    next = withState(next, stateField, 'neutral');
-    then.push(derivePatient, ...neutralFollowUps(field, value, context));
+  const rating = getFeverState(field, value, {
+    ageInMonths: context.ageInMonths,
+    temperature,
+    thermometerUsed: next.thermometerUsed,
+    feverMeasurementLocation: next.feverMeasurementLocation,
+  });
+  const derive = (state: 'patient' | 'event') => (state === 'event' ? deriveEvent(context) : derivePatient);
+  for (const rule of rating.rules) {
+    // Only a measurement that cannot be rated bears on the event's state.
+    then.push(derive(rule === 'cautioncantdo' ? 'event' : 'patient'));
+    const further = rule === 'neutral' ? rating.afterNeutral : null;
+    if (further) then.push((now) => done(withStates(now, further.states), derive(further.derive)));
   }
-  if (isGood(u, months, value)) {
-    next = withState(next, temperatureTarget, 'good');
-    then.push(derivePatient);
-  }
-  if (isCaution(u, months, value)) {
-    next = withState(next, temperatureTarget, 'caution');
-    then.push(derivePatient);
-  }
-  if (value === OTHER_THERMOMETER || value === FOREHEAD || (value === EAR && thermometer !== INFRA)) {
-    next = withState(next, stateField, 'cautioncantdo');
-    then.push(deriveEvent(context));
-  }
-  if (isDanger(u, months, value)) {
-    next = withState(next, temperatureTarget, 'danger');
-    then.push(derivePatient);
-  }
-  return { form: next, then };
+  return { form: withStates(next, rating.states), then };
 }
 
 /**
@@ -407,7 +256,7 @@ function temperatureStep(form: EventForm, value: EventAnswer, context: AnswerCon
   return feverStep({ ...form, temperatureOriginal: typed }, 'temperature', celsius, context);
 }
 
-// ---- the sections rated by the assessment ----
+// ---- the other sections ----
 
 function ratedStep(form: EventForm, record: SectionStateRecord, then: FollowUp[]): Step {
   return done(withStates(form, record), ...then);
@@ -508,9 +357,11 @@ export function answerEvent(
 
 // ---- start values ----
 
-// A stored value that is absent, empty, zero or false starts as null; a list stays a list.
+// A stored value that is absent, empty, zero or false starts as null; a list stays a list, and a
+// number is held as its text, as the form holds what is typed.
 function storedAnswer(value: unknown): EventAnswer {
   if (Array.isArray(value)) return value.filter((code): code is string => typeof code === 'string');
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? stored(value) : null;
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
@@ -594,9 +445,4 @@ export function firstMissingAnswer(form: EventForm): RequiredField | null {
   }
   if (isEmpty(form.temperature)) return 'temperature';
   return null;
-}
-
-/** The place question needs an answer unless the thermometer was some other kind. */
-export function placeIsRequired(form: EventForm): boolean {
-  return form.thermometerUsed !== OTHER_THERMOMETER;
 }

@@ -7,8 +7,6 @@ import { usePageLeaveGuard } from '../../platform/usePageLeaveGuard';
 import type { RootStackParamList } from '../../shell/routeParams';
 import type { MessagePanelPress } from '../../ui/MessagePanel';
 
-const LEAVE_AFTER_NO_MS = 150;
-
 type EventLeaveOptions = {
   /** Answers were given and are not saved yet. */
   unsaved: boolean;
@@ -27,8 +25,14 @@ export function useEventLeave({ unsaved, save }: EventLeaveOptions) {
   // The removal that the panel interrupted, carried out once the user has answered.
   const pending = useRef<NavigationAction | null>(null);
   const leaving = useRef(false);
-  const noTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // "No" leaves once the panel is out of the way: when its own close is done, not at a guess of it.
+  const leaveWhenClosed = useRef(false);
   usePageLeaveGuard(unsaved);
+
+  const askToSave = useCallback(() => {
+    leaveWhenClosed.current = false;
+    setMessagePanelState(true);
+  }, []);
 
   useEffect(() => {
     asks.current = unsaved;
@@ -42,27 +46,20 @@ export function useEventLeave({ unsaved, save }: EventLeaveOptions) {
         event.preventDefault();
         Keyboard.dismiss();
         pending.current = event.data.action;
-        setMessagePanelState(true);
+        askToSave();
       }),
-    [navigation],
+    [navigation, askToSave],
   );
 
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!asks.current) return false;
-        setMessagePanelState(true);
+        askToSave();
         return true;
       });
       return () => subscription.remove();
-    }, []),
-  );
-
-  useEffect(
-    () => () => {
-      if (noTimer.current) clearTimeout(noTimer.current);
-    },
-    [],
+    }, [askToSave]),
   );
 
   const onNavigation = useCallback(() => {
@@ -75,9 +72,9 @@ export function useEventLeave({ unsaved, save }: EventLeaveOptions) {
 
   const onCancel = useCallback(() => {
     Keyboard.dismiss();
-    if (asks.current) setMessagePanelState(true);
+    if (asks.current) askToSave();
     else navigation.goBack();
-  }, [navigation]);
+  }, [navigation, askToSave]);
 
   const toggleMessagePanel: MessagePanelPress = useCallback(
     (answered, saveWord) => {
@@ -93,15 +90,17 @@ export function useEventLeave({ unsaved, save }: EventLeaveOptions) {
         });
         return;
       }
-      if (noTimer.current) clearTimeout(noTimer.current);
-      noTimer.current = setTimeout(() => {
-        noTimer.current = null;
-        // A removal the panel held is carried out; a plain back only while the form is in front.
-        if (pending.current || navigation.isFocused()) onNavigation();
-      }, LEAVE_AFTER_NO_MS);
+      leaveWhenClosed.current = true;
     },
-    [save, onNavigation, navigation],
+    [save, onNavigation],
   );
 
-  return { messagePanelState, onCancel, toggleMessagePanel };
+  const onMessagePanelClosed = useCallback(() => {
+    if (!leaveWhenClosed.current) return;
+    leaveWhenClosed.current = false;
+    // A removal the panel held is carried out; a plain back only while the form is in front.
+    if (pending.current || navigation.isFocused()) onNavigation();
+  }, [navigation, onNavigation]);
+
+  return { messagePanelState, onCancel, toggleMessagePanel, onMessagePanelClosed };
 }

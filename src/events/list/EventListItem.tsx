@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -7,6 +7,8 @@ import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import type { EventRecord } from '../../store/types';
 import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
+import { nativeDriver } from '../../ui/nativeDriver';
+import { outOfReach } from '../../ui/outOfReach';
 import { Theme, ThemeStyles } from '../../ui/Theme';
 import { barState, rowDateTime, rowTemperature } from './EventRowValues';
 import { StateBar } from './StateBar';
@@ -47,18 +49,24 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
     },
     [onPress, event, id],
   );
+  // Under its row the action can be neither seen nor used: it is reached only once uncovered.
+  const [uncovered, setUncovered] = useState(false);
+  const uncover = useCallback(() => setUncovered(true), []);
+  const cover = useCallback(() => setUncovered(false), []);
   const renderRightActions = useCallback(
     () => (
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => onRightBtnPress(null, id)}
-        style={styles.action}
-        testID={`event-delete-${id}`}
-      >
-        <Text style={styles.actionText}>{deleteText}</Text>
-      </TouchableOpacity>
+      <View {...outOfReach(!uncovered)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onRightBtnPress(null, id)}
+          style={styles.action}
+          testID={`event-delete-${id}`}
+        >
+          <Text style={styles.actionText}>{deleteText}</Text>
+        </TouchableOpacity>
+      </View>
     ),
-    [onRightBtnPress, id, deleteText],
+    [onRightBtnPress, id, deleteText, uncovered],
   );
 
   const { armed, arm } = useSwipeArming();
@@ -91,6 +99,9 @@ function EventRow({ event, id, temperature, progress, state, onPress, onRightBtn
       renderRightActions={renderRightActions}
       overshootRight={false}
       dragOffsetFromRightEdge={SWIPE_SLOP}
+      useNativeAnimations={nativeDriver}
+      onSwipeableWillOpen={uncover}
+      onSwipeableWillClose={cover}
       containerStyle={styles.swipe}
     >
       {row}
@@ -117,6 +128,6 @@ const styles = StyleSheet.create({
   time: { width: 48 },
   temperature: { width: 78 },
   progress: { width: 56, color: Theme.colors.gray },
-  action: { width: 90, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 90, flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: Theme.fontSize.body, fontWeight: Theme.text.bold, color: Theme.colors.warningDark },
 });

@@ -45,8 +45,12 @@ const ago = (ms: number) => Timestamp.fromMillis(t.clock.now() - ms);
 
 /** Stores an event and gives the illness the back end placed it in. */
 async function addEvent(patientId: string, id: string, fields: Record<string, unknown>): Promise<string> {
-  const ref = t.services.db.doc('users', uid, 'patients', patientId, 'events', id);
-  await t.services.db.setDoc(ref, fields);
+  // With server rights: the access rule lets no client write a creation time in the past.
+  const { adminDb } = t.services;
+  // The back end places only events of a child whose document exists.
+  await adminDb.setDoc(adminDb.doc('users', uid, 'patients', patientId), { name: patientId }, { merge: true });
+  const ref = adminDb.doc('users', uid, 'patients', patientId, 'events', id);
+  await adminDb.setDoc(ref, fields);
   let illnessId: unknown;
   await waitFor(async () => {
     illnessId = (await t.services.db.getDoc(ref)).data()?.illnessId;
@@ -171,12 +175,16 @@ test('cancelling the confirmation deletes nothing; confirming deletes the event 
   expect(await screen.findByText('39°C')).toBeTruthy();
   const stored = () => t.services.db.getDocs(t.services.db.collection('users', uid, 'patients', 'pA', 'events'));
 
-  // Rows stand newest first, each with its Delete behind it.
-  fireEvent.press(screen.getAllByText('Delete')[1]);
+  // Each row's Delete lies under it, out of reach until a swipe uncovers it.
+  expect(screen.queryByText('Delete')).toBeNull();
+  fireEvent(screen.getByTestId('event-row-older'), 'swipeableWillOpen');
+  expect(screen.getAllByText('Delete')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('event-delete-older'));
   fireEvent.press(screen.getByText('Cancel'));
   expect((await stored()).size).toBe(2);
+  expect(screen.queryByText('Cancel')).toBeNull();
 
-  fireEvent.press(screen.getAllByText('Delete')[1]);
+  fireEvent.press(screen.getByTestId('event-delete-older'));
   fireEvent.press(screen.getByText('Yes, delete it'));
   await waitFor(() => expect(screen.queryByText('38°C')).toBeNull());
   expect((await stored()).docs.map((doc) => doc.id)).toEqual(['newer']);

@@ -13,6 +13,7 @@ import { renderWithLanguage } from '../../ui/renderWithLanguage';
 import { StatusInfoPanel } from './ResultPanel';
 import { PAGE_WIDTH, type StatusInfoPanelRecord } from './resultPanelModel';
 import { StatusButtons } from '../form/StatusButtons';
+import { sheetOffset } from '../../testing/sheetOffset';
 
 const noReasons: BannersRecord = {
   chronicDisease: null,
@@ -175,7 +176,7 @@ describe('the result sheet', () => {
     );
   }
 
-  const sheetBottom = () => StyleSheet.flatten(screen.getByTestId('result-sheet').props.style).bottom;
+  const sheetBottom = () => sheetOffset(screen.getByTestId('result-sheet', { includeHiddenElements: true }));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

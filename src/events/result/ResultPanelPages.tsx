@@ -1,5 +1,12 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { AssessmentState, BannersRecord } from '../../assessment';
 import { StateAdvice } from '../../assessment/StateAdvice';
@@ -44,6 +51,8 @@ export type ResultPanelStates = {
 };
 
 type ResultPanelPagesProps = ResultPanelStates & {
+  /** In a sheet each page scrolls inside it; in the form the pages are part of its page. */
+  pagesScroll: boolean;
   saved: boolean;
   menuItem: PersonType;
   pagerRef: RefObject<ScrollView | null>;
@@ -55,19 +64,42 @@ type ResultPanelPagesProps = ResultPanelStates & {
   onKnowledgeBase?: () => void;
 };
 
+type PageFrameProps = { scrolls: boolean; testID: string; onHeight: (height: number) => void; children: ReactNode };
+
+function PageFrame({ scrolls, testID, onHeight, children }: PageFrameProps) {
+  const handleLayout = useCallback((event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height), [onHeight]);
+  if (scrolls) {
+    return (
+      <ScrollView style={styles.page} testID={testID}>
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.ownHeight]} testID={testID} onLayout={handleLayout}>
+      {children}
+    </View>
+  );
+}
+
+type PageHeight = (page: PersonType, height: number) => void;
+
 type PatientPageProps = Pick<ResultPanelStates, 'patient' | 'eventState' | 'patientState' | 'caution'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onAllowNotifications?: () => void;
   onKnowledgeBase?: () => void;
 };
 
-function PatientAdvicePage({ patient, eventState, patientState, caution, saved, knowledgeBase, ...actions }: PatientPageProps) {
+function PatientAdvicePage({ patient, eventState, patientState, caution, saved, knowledgeBase, ...rest }: PatientPageProps) {
   const t = useText();
-  const { onAllowNotifications, onKnowledgeBase } = actions;
+  const { scrolls, onHeight, onAllowNotifications, onKnowledgeBase } = rest;
   const shown = shownPatientState(eventState, patientState);
+  const handleHeight = useCallback((height: number) => onHeight('patient', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-patient">
+    <PageFrame scrolls={scrolls} testID="result-page-patient" onHeight={handleHeight}>
       <StateCard state={shown}>
         <StateAdvice personType="patient" state={shown} patientName={patient} banners={caution} />
       </StateCard>
@@ -86,7 +118,7 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, saved, 
       {onKnowledgeBase && showsPatientKnowledgeBase(patientState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -94,21 +126,25 @@ function PatientAdvicePage({ patient, eventState, patientState, caution, saved, 
 const PatientPage = memo(PatientAdvicePage);
 
 type CaregiverPageProps = Pick<ResultPanelStates, 'patient' | 'caregiverState' | 'caution'> & {
+  scrolls: boolean;
+  onHeight: PageHeight;
   saved: boolean;
   knowledgeBase: string;
   onKnowledgeBase?: () => void;
 };
 
-function CaregiverAdvicePage({ patient, caregiverState, caution, saved, knowledgeBase, onKnowledgeBase }: CaregiverPageProps) {
+function CaregiverAdvicePage({ patient, caregiverState, caution, saved, knowledgeBase, ...rest }: CaregiverPageProps) {
+  const { scrolls, onHeight, onKnowledgeBase } = rest;
+  const handleHeight = useCallback((height: number) => onHeight('caregiver', height), [onHeight]);
   return (
-    <ScrollView style={styles.page} testID="result-page-caregiver">
+    <PageFrame scrolls={scrolls} testID="result-page-caregiver" onHeight={handleHeight}>
       <StateCard state={caregiverState}>
         <StateAdvice personType="caregiver" state={caregiverState} patientName={patient} banners={caution} />
       </StateCard>
       {onKnowledgeBase && showsCaregiverKnowledgeBase(caregiverState, saved) ? (
         <KnowledgeBaseButton text={knowledgeBase} onPress={onKnowledgeBase} />
       ) : null}
-    </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -116,9 +152,16 @@ const CaregiverPage = memo(CaregiverAdvicePage);
 
 /** The patient's and the caregiver's advice, one page each, with their tabs. */
 function PersonPages(props: ResultPanelPagesProps) {
-  const { patient, eventState, patientState, caregiverState, caution, saved, menuItem } = props;
+  const { patient, eventState, patientState, caregiverState, caution, saved, menuItem, pagesScroll } = props;
   const t = useText();
   const { pagerRef, onSelectTab, onPageSettled, onAllowNotifications, onKnowledgeBase } = props;
+  // Part of the form's page, the pager is as tall as the page it shows.
+  const [heights, setHeights] = useState<Partial<Record<PersonType, number>>>({});
+  const handleHeight = useCallback<PageHeight>(
+    (page, height) => setHeights((known) => (known[page] === height ? known : { ...known, [page]: height })),
+    [],
+  );
+  const shownHeight = pagesScroll ? undefined : heights[menuItem];
   const caregiverLabel = t(EventTexts.Result.UserEventState);
   const knowledgeBase = t(EventTexts.Result.BtnKnowledgeBase);
 
@@ -139,8 +182,11 @@ function PersonPages(props: ResultPanelPagesProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={handleSettled}
+        style={shownHeight === undefined ? undefined : { height: shownHeight }}
       >
         <PatientPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           eventState={eventState}
           patientState={patientState}
@@ -151,6 +197,8 @@ function PersonPages(props: ResultPanelPagesProps) {
           onKnowledgeBase={onKnowledgeBase}
         />
         <CaregiverPage
+          scrolls={pagesScroll}
+          onHeight={handleHeight}
           patient={patient}
           caregiverState={caregiverState}
           caution={caution}
@@ -168,4 +216,5 @@ export const ResultPanelPages = memo(PersonPages);
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   page: { width: PAGE_WIDTH, marginHorizontal: Theme.spacing.xs },
+  ownHeight: { alignSelf: 'flex-start' },
 });

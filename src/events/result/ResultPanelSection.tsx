@@ -33,6 +33,7 @@ function ResultSection(props: ResultPanelSectionProps) {
     <View style={styles.box} testID="result-section">
       <ResultPanelPages
         {...props}
+        pagesScroll={false}
         saved={Boolean(saved)}
         menuItem={menuItem}
         pagerRef={pagerRef}
@@ -49,7 +50,6 @@ export const ResultPanelSection = memo(ResultSection);
 
 const styles = StyleSheet.create({
   box: {
-    maxHeight: Theme.screenSize.height / 2,
     backgroundColor: Theme.colors.defaultLight,
     borderRadius: ThemeStyles.borderRadius,
     overflow: 'hidden',

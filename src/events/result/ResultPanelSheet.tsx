@@ -1,19 +1,17 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UiTexts } from '../../texts/UiTexts';
 import { useText } from '../../texts/useText';
-import { closedSheetStyle } from '../../ui/closedSheetStyle';
-import { SheetBackdrop } from '../../ui/SheetBackdrop';
+import { BottomSheet, type SheetOffsets } from '../../ui/BottomSheet';
 import { Theme, ThemeStyles } from '../../ui/Theme';
-import { useSheetMotion } from '../../ui/useSheetMotion';
 import { ResultPanelPages, usePersonPages, type ResultPanelStates } from './ResultPanelPages';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from './resultPanelModel';
 import { Text } from '../../ui/Text';
 
-const OPEN_OFFSET = -35;
 const screenHeight = Theme.screenSize.height;
+const offsets: SheetOffsets = { first: -screenHeight, open: -35, closed: -screenHeight };
 
 export type ResultPanelSheetProps = ResultPanelStates & {
   statusInfoPanel: StatusInfoPanelRecord;
@@ -26,47 +24,44 @@ function ResultSheet(props: ResultPanelSheetProps) {
   const t = useText();
   const hasInset = useSafeAreaInsets().bottom !== 0;
   const { menuItem, setMenuItem, showPage, pagerRef } = usePersonPages();
-  const { sheetOffset: bottom, backdropOffset: bgBottom, backdropOpacity: opacity, open, close: hide, settledClosed } =
-    useSheetMotion(-screenHeight);
-  const closed = settledClosed && statusInfoPanel.action !== 'open';
   const opened = useRef(false);
 
+  // A closed sheet opens on the page asked for; a repeated open keeps the page shown.
   useEffect(() => {
     const { action, sectionToOpen } = statusInfoPanel;
-    if (action === 'open') {
-      if (!opened.current) {
-        opened.current = true;
-        showPage(sectionToOpen ?? 'patient');
-      }
-      open(OPEN_OFFSET);
+    if (action === 'open' && !opened.current) {
+      opened.current = true;
+      showPage(sectionToOpen ?? 'patient');
     } else if (action === 'close') {
       opened.current = false;
-      hide(-screenHeight);
     }
-  }, [statusInfoPanel, showPage, open, hide]);
+  }, [statusInfoPanel, showPage]);
 
   const close = useCallback(() => onPress('close', null), [onPress]);
 
   return (
-    <>
-      <SheetBackdrop offset={bgBottom} opacity={opacity} onPress={close} testID="result-sheet-backdrop" closed={closed} />
-      <Animated.View style={[styles.sheet, hasInset && styles.insetSpace, { bottom }, closedSheetStyle(closed)]}
-        testID="result-sheet"
-      >
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button">
-          <Text style={styles.closeText}>{t(UiTexts.Navigation.BtnClose)}</Text>
-        </Pressable>
-        {/* The sheet offers neither notifications nor the knowledge base. */}
-        <ResultPanelPages
-          {...props}
-          saved={false}
-          menuItem={menuItem}
-          pagerRef={pagerRef}
-          onSelectTab={showPage}
-          onPageSettled={setMenuItem}
-        />
-      </Animated.View>
-    </>
+    <BottomSheet
+      motion={statusInfoPanel.action}
+      offsets={offsets}
+      onBackdropPress={close}
+      style={[styles.sheet, hasInset && styles.insetSpace]}
+      testID="result-sheet"
+      backdropTestID="result-sheet-backdrop"
+    >
+      <Pressable style={styles.close} onPress={close} accessibilityRole="button">
+        <Text style={styles.closeText}>{t(UiTexts.Navigation.BtnClose)}</Text>
+      </Pressable>
+      {/* The sheet offers neither notifications nor the knowledge base. */}
+      <ResultPanelPages
+        {...props}
+        pagesScroll
+        saved={false}
+        menuItem={menuItem}
+        pagerRef={pagerRef}
+        onSelectTab={showPage}
+        onPageSettled={setMenuItem}
+      />
+    </BottomSheet>
   );
 }
 
@@ -74,9 +69,6 @@ export const ResultPanelSheet = memo(ResultSheet);
 
 const styles = StyleSheet.create({
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     maxHeight: screenHeight - (Platform.OS === 'ios' ? 50 : 55),
     paddingTop: 40,
     paddingBottom: 20,

@@ -1,11 +1,16 @@
 import * as sdk from 'firebase/auth';
 
+import { deleteAccount } from '../../accounts/authActions';
+import type { Services } from '../types';
 import { createFirebaseAuth } from './firebaseAuth';
 
 jest.mock('firebase/auth', () => ({
   sendPasswordResetEmail: jest.fn(async () => undefined),
   signInWithEmailAndPassword: jest.fn(),
   onAuthStateChanged: jest.fn(),
+  deleteUser: jest.fn(),
+  reauthenticateWithCredential: jest.fn(),
+  EmailAuthProvider: { credential: (email: string, password: string) => ({ email, password }) },
 }));
 
 const sdkAuth = () => ({ currentUser: null, languageCode: null }) as unknown as sdk.Auth;
@@ -47,5 +52,22 @@ describe('Firebase authentication adapter', () => {
     adapter.onAuthStateChanged((user) => heard.push(user));
     expect(heard).toEqual([{ uid: 'u1', email: 'parent@example.com' }]);
     expect(adapter.currentUser).toBe(heard[0]);
+  });
+
+  test('an account signed in long ago is deleted after its password is given again, and no document is touched', async () => {
+    const account = { uid: 'u1', email: 'parent@example.com' };
+    const auth = createFirebaseAuth({ currentUser: account } as unknown as sdk.Auth);
+    const stale = Object.assign(new Error('Firebase: Error (auth/requires-recent-login).'), { code: 'auth/requires-recent-login' });
+    jest.mocked(sdk.deleteUser).mockRejectedValueOnce(stale).mockResolvedValueOnce(undefined);
+    jest.mocked(sdk.reauthenticateWithCredential).mockResolvedValueOnce({ user: account } as unknown as sdk.UserCredential);
+    const db = new Proxy({}, { get: () => () => Promise.reject(new Error('no document is to be touched')) });
+    const services = { auth, db } as unknown as Services;
+    const run = (password?: string) => deleteAccount('u1', password)(jest.fn(), jest.fn(), services);
+
+    expect(await run()).toMatchObject({ code: 'auth/requires-recent-login' });
+    expect(sdk.reauthenticateWithCredential).not.toHaveBeenCalled();
+    expect(await run('secret-1')).toBeNull();
+    expect(sdk.reauthenticateWithCredential).toHaveBeenCalledWith(account, { email: 'parent@example.com', password: 'secret-1' });
+    expect(sdk.deleteUser).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { planReviewSave } from '../../review/illnessReviewModel';
+import { refusedShapes } from '../documentShapeCases';
 import { reviewWriteFields } from '../illnessDocument';
 import { createMemoryStorage } from '../memoryStorage';
 import type { DocumentData, DocumentsService } from '../types';
 import { createLocalServices } from './createLocalServices';
+import { SERVER_TIMESTAMP } from './documentValues';
 import { createConfirmControl } from './testControls';
 import { Timestamp } from './Timestamp';
 
@@ -20,7 +22,7 @@ async function seeded() {
   const patient = `${patients}/p1`;
   const paths = { patient, event: `${patient}/events/e1`, illness: `${patient}/illnesses/i1`, newIllness: `${patient}/illnesses/i2` };
   await adminDb.setDoc(adminDb.doc(paths.patient), { name: 'Anna', eventsNo: 1, events: STORED_EVENTS });
-  await adminDb.setDoc(adminDb.doc(paths.event), { temperature: 38.5, illnessId: 'i1' });
+  await adminDb.setDoc(adminDb.doc(paths.event), { temperature: '38.5', illnessId: 'i1' });
   await adminDb.setDoc(adminDb.doc(paths.illness), { patientId: 'p1' });
   return { ...services, paths, collections: { patients, events: `${patient}/events` } };
 }
@@ -38,7 +40,7 @@ describe("the client may not write the back end's fields", () => {
     ['a patient stored whole without the counts it holds', (db, p) => db.setDoc(db.doc(p.patient), { name: 'Anna' }), 'eventsNo'],
     ['a new patient with an event count', (db, _p, c) => db.addDoc(db.collection(c.patients), { name: 'Ben', eventsNo: 0 }), 'eventsNo'],
     ["an event's illness", (db, p) => db.updateDoc(db.doc(p.event), { illnessId: 'i9' }), 'illnessId'],
-    ['a new event with an illness', (db, _p, c) => db.addDoc(db.collection(c.events), { temperature: 39, illnessId: 'i1' }), 'illnessId'],
+    ['a new event with an illness', (db, _p, c) => db.addDoc(db.collection(c.events), { temperature: '39', illnessId: 'i1' }), 'illnessId'],
     ['an illness field outside the review', (db, p) => db.updateDoc(db.doc(p.illness), { ...review, patientId: 'p9' }), 'patientId'],
     ['an illness state other than reviewed', (db, p) => db.updateDoc(db.doc(p.illness), { illnessState: 'open' }), 'reviewed'],
     ['a review without the reviewed state', (db, p) => db.updateDoc(db.doc(p.illness), { diagnosis: [] }), 'reviewed'],
@@ -64,7 +66,7 @@ describe('the client writes what the app writes', () => {
       'patient',
       { name: 'Anna Maria', eventsNo: 1 },
     ],
-    ['an event stored whole with its illness unchanged', (db, p) => db.setDoc(db.doc(p.event), { temperature: 39, illnessId: 'i1' }), 'event', { temperature: 39, illnessId: 'i1' }],
+    ['an event stored whole with its illness unchanged', (db, p) => db.setDoc(db.doc(p.event), { temperature: '39', illnessId: 'i1' }), 'event', { temperature: '39', illnessId: 'i1' }],
     [
       "the review's own save",
       (db, p) => {
@@ -102,9 +104,30 @@ describe('the client writes what the app writes', () => {
   });
 });
 
-test('the production rules file lets the app write the same illness fields as the review does', () => {
+describe('the shape of what the client writes', () => {
+  test.each(refusedShapes(Timestamp.fromMillis, () => SERVER_TIMESTAMP))('refuses $name', async ({ kind, field, fields }) => {
+    const { db, paths, collections, auth } = await seeded();
+    const uid = auth.currentUser?.uid as string;
+    const writes: Record<typeof kind, () => Promise<unknown>> = {
+      user: () => db.setDoc(db.doc('users', uid), fields, { merge: true }),
+      patient: () => db.addDoc(db.collection(collections.patients), fields),
+      event: () => db.addDoc(db.collection(collections.events), fields),
+      illness: () => db.updateDoc(db.doc(paths.illness), fields),
+    };
+    await expect(writes[kind]()).rejects.toMatchObject({ code: 'permission-denied', message: expect.stringContaining(`"${field}"`) });
+  });
+
+  test('takes an event with the server’s time of creation, once, and every field the table names', async () => {
+    const { db, paths, collections } = await seeded();
+    const added = await db.addDoc(db.collection(collections.events), { temperature: '38.5', pain: ['pain-01-No'], timestampOfCreation: SERVER_TIMESTAMP });
+    await expect(db.updateDoc(added, { timestampOfCreation: Timestamp.fromMillis(1) })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.updateDoc(db.doc(paths.patient), { weight: 12.5, heightOriginal: '3.3', dateOfBirth: Timestamp.fromMillis(0) })).resolves.toBeUndefined();
+  });
+});
+
+test('the production rules let the app write the same illness fields as the review does', () => {
   const rules = readFileSync(resolve(__dirname, '../../../firestore.rules'), 'utf8');
-  const list = /function reviewFields\(\)\s*{\s*return\s*\[([^\]]*)\]/.exec(rules)?.[1] ?? '';
+  const list = /function illnessFits\(d, c\) {\s*return c\.hasOnly\(\[([^\]]*)\]/.exec(rules)?.[1] ?? '';
   const named = [...list.matchAll(/'([^']+)'/g)].map(([, field]) => field);
   expect([...named].sort()).toEqual([...reviewWriteFields].sort());
 });

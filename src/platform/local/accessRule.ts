@@ -1,10 +1,15 @@
-import { REVIEWED, reviewWriteFields } from '../illnessDocument';
+import { documentShapes, fitsShape, type DocumentKind } from '../documentShapes';
+import { REVIEWED } from '../illnessDocument';
 import type { DocumentData } from '../types';
 import { sameValue } from './documentValues';
 import { ServiceFailure } from './errors';
+import { Timestamp } from './Timestamp';
 
-/** Throws `permission-denied` when the write that turns the stored `before` into `after` is refused. */
-export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined) => void;
+/**
+ * Throws `permission-denied` when the write that turns the stored `before` into `after` is refused;
+ * `requestTime` is the server's time of the write, what its server timestamps read.
+ */
+export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined, requestTime: Timestamp) => void;
 
 /** What an account may do in the database; each check fails with `permission-denied`. */
 export type AccessRights = {
@@ -14,7 +19,7 @@ export type AccessRights = {
   checkWrite: WriteCheck;
 };
 
-type Kind = 'user' | 'patient' | 'event' | 'illness';
+type Kind = DocumentKind;
 
 // The collections the production rule names, by the collection names along the path.
 const KINDS = new Map<string, Kind>([
@@ -37,28 +42,35 @@ function affectedFields(before: DocumentData, after: DocumentData): string[] {
   return [...names].filter((name) => !(name in before && name in after && sameValue(before[name], after[name])));
 }
 
-const BACK_END_FIELDS: Partial<Record<Kind, readonly string[]>> = { patient: ['eventsNo', 'events'], event: ['illnessId'] };
-const REVIEW_WRITES: readonly string[] = reviewWriteFields;
-
 function denied(message: string): ServiceFailure {
   return new ServiceFailure('permission-denied', message);
 }
 
 const outOfReach = (path: string) => denied(`Missing or insufficient permissions for ${path}.`);
 
+/** Why the fields the write changes do not fit the document's shape, or null when they do. */
+function shapeRefusal(kind: Kind, path: string, creates: boolean, affected: readonly string[], after: DocumentData, requestTime: Timestamp): ServiceFailure | null {
+  const shapes = documentShapes[kind];
+  const isServerTime = (value: unknown) => creates && value instanceof Timestamp && value.toMillis() === requestTime.toMillis();
+  for (const name of affected) {
+    const shape = Object.hasOwn(shapes, name) ? shapes[name] : undefined;
+    if (shape?.kind === 'backEnd') return denied(`The field "${name}" of ${path} is kept by the server; the app may not write it.`);
+    if (shape === undefined) return denied(`The field "${name}" is not one that ${path} may hold.`);
+    if (name in after && !fitsShape(shape, after[name], (value) => value instanceof Timestamp, isServerTime)) {
+      return denied(`The field "${name}" of ${path} does not have the type or size it must have.`);
+    }
+  }
+  return null;
+}
+
 /** Why the write is refused, or null when the rule allows it. */
-function writeRefusal(kind: Kind, path: string, before: DocumentData | undefined, after: DocumentData | undefined): ServiceFailure | null {
-  if (after === undefined || kind === 'user') return null;
-  const affected = affectedFields(before ?? {}, after);
+function writeRefusal(kind: Kind, path: string, before: DocumentData | undefined, after: DocumentData | undefined, requestTime: Timestamp): ServiceFailure | null {
+  if (after === undefined) return null;
   if (kind === 'illness') {
     if (before === undefined) return denied(`Illness records are created by the server; the app may not create ${path}.`);
-    const other = affected.find((name) => !REVIEW_WRITES.includes(name));
-    if (other !== undefined) return denied(`The app may write only the review of an illness, not the field "${other}" of ${path}.`);
     if (after.illnessState !== REVIEWED) return denied(`The app may set an illness's state only to "${REVIEWED}" (${path}).`);
-    return null;
   }
-  const kept = affected.find((name) => BACK_END_FIELDS[kind]?.includes(name));
-  return kept === undefined ? null : denied(`The field "${kept}" of ${path} is kept by the server; the app may not write it.`);
+  return shapeRefusal(kind, path, before === undefined, affectedFields(before ?? {}, after), after, requestTime);
 }
 
 /** The client's rights: the production rule. */
@@ -68,9 +80,9 @@ export function ownDataOnly(signedInUid: () => Promise<string | null>): AccessRi
       const rule = ruleFor(path);
       if (rule === null || rule.uid !== (await signedInUid())) throw outOfReach(path);
     },
-    checkWrite(path, before, after) {
+    checkWrite(path, before, after, requestTime) {
       const rule = ruleFor(path);
-      const refusal = rule === null ? outOfReach(path) : writeRefusal(rule.kind, path, before, after);
+      const refusal = rule === null ? outOfReach(path) : writeRefusal(rule.kind, path, before, after, requestTime);
       if (refusal) throw refusal;
     },
   };

@@ -8,6 +8,7 @@ const AUTH_MESSAGES = {
   'auth/email-already-in-use': 'This email address is already used by another account.',
   'auth/weak-password': 'The password must be at least 6 characters long.',
   'auth/user-mismatch': 'These credentials belong to another account than the signed-in one.',
+  'auth/requires-recent-login': 'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
 } as const;
 
 export type AuthErrorCode = keyof typeof AUTH_MESSAGES;

@@ -27,7 +27,7 @@ const illnesses = () => t.services.db.collection('users', uid, 'patients', 'p1',
 /** Adds an event as the app does and waits until the back end has placed it. */
 async function addEvent(fields: DocumentData = { fcmToken: 'device-token', lang: 'de' }): Promise<{ id: string; illnessId: string }> {
   const { db } = t.services;
-  const ref = await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp(), ...fields });
+  const ref = await db.addDoc(events(), { temperature: '38', timestampOfCreation: db.serverTimestamp(), ...fields });
   await settle();
   const stored = await db.getDoc(ref);
   return { id: ref.id, illnessId: stored.data()?.illnessId as string };
@@ -65,7 +65,7 @@ test('listeners see the added event first without its illness, then with it', as
   const seen: DocumentData[][] = [];
   const stop = db.onSnapshot(events(), (snapshot) => seen.push(snapshot.docs.map((doc) => doc.data())));
   await settle();
-  await db.addDoc(events(), { temperature: 38, timestampOfCreation: db.serverTimestamp() });
+  await db.addDoc(events(), { temperature: '38', timestampOfCreation: db.serverTimestamp() });
   await settle();
   stop();
   expect(seen.map((docs) => docs.map(({ timestampOfCreation, illnessId }) => [timestampOfCreation === null, illnessId]))).toEqual([
@@ -122,15 +122,22 @@ describe('push messages', () => {
     await addEvent();
     t.clock.advance(HOUR);
     expect(await send()).toEqual([]);
-    t.clock.advance(47 * HOUR);
-    expect((await send()).map(({ data }) => data?.illnessId === undefined)).toEqual([true, false]);
+    t.clock.advance(3 * HOUR);
+    expect((await send()).map(({ data }) => data)).toEqual([{ patientId: 'p1' }]);
+    t.clock.advance(43 * HOUR);
+    expect(await send()).toEqual([]);
+    t.clock.advance(HOUR);
+    expect((await send()).map(({ data }) => data?.illnessId === undefined)).toEqual([false]);
   });
 
   test('a reviewed illness gets no review request', async () => {
     const { illnessId } = await addEvent();
     await t.services.db.updateDoc(t.services.db.doc(illnesses().path, illnessId), { illnessState: 'reviewed' });
-    t.clock.advance(48 * HOUR);
-    expect((await send()).map(({ data }) => data)).toEqual([{ patientId: 'p1' }]);
+    t.clock.advance(4 * HOUR);
+    await send();
+    t.clock.advance(44 * HOUR);
+    await send();
+    expect(received.map(({ data }) => data)).toEqual([{ patientId: 'p1' }]);
   });
 
   test('a deleted event leaves no message behind', async () => {
@@ -140,15 +147,19 @@ describe('push messages', () => {
     expect(await send()).toEqual([]);
   });
 
-  test('an event saved without a push token sets no message', async () => {
+  test('an event saved without a push token moves the messages, which go to the token known', async () => {
+    await addEvent();
+    t.clock.advance(40 * HOUR);
     await addEvent({});
-    t.clock.advance(48 * HOUR);
+    t.clock.advance(8 * HOUR);
     expect(await send()).toEqual([]);
+    t.clock.advance(40 * HOUR);
+    expect((await send()).map(({ data }) => data?.illnessId === undefined)).toEqual([false]);
   });
 
   test('the schedule is out of every account’s reach', async () => {
     await addEvent();
     const { db } = t.services;
-    await expect(db.getDocs(db.collection('messageSchedules'))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.getDocs(db.collection('backEndStates'))).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

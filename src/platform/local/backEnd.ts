@@ -1,17 +1,21 @@
 import {
+  afterSending,
+  childStateOf,
   dueMessages,
   eventFacts,
-  illnessToJoin,
   isStillWanted,
   nextDueAtMs,
+  notificationData,
   patientEventFields,
-  scheduleAfterAdd,
-  scheduleAfterDelete,
-  type EventFacts,
+  placeEvent,
+  removeEvent,
+  stateFromEvents,
+  type ChildState,
   type ScheduledMessage,
+  type SendOutcome,
 } from '../backEndRules';
 import { devLog } from '../devLog';
-import type { DocumentsService, QueryDocumentSnapshot, RemoteMessage } from '../types';
+import type { DocumentsService, RemoteMessage } from '../types';
 import type { Clock } from './clock';
 import type { DocumentStore } from './documentStore';
 import { startIllnessSweep } from './illnessSweep';
@@ -22,13 +26,15 @@ import { Timestamp } from './Timestamp';
 
 const EVENT_PATH = /^users\/([^/]+)\/patients\/([^/]+)\/events\/([^/]+)$/;
 const MESSAGE_ID_LENGTH = 20;
-/** Waiting push messages, one document per patient; outside every account, so no client reaches it. */
-export const MESSAGE_SCHEDULES = 'messageSchedules';
+/** What the back end keeps about each child (placed events, push token, waiting messages); outside every account. */
+export const BACK_END_STATES = 'backEndStates';
 
 /** The push messages the back end sends; each is delivered to this device and given back. */
 export type BackEndControls = {
   /** Sends every message whose time has come by the back end's clock. */
   sendDueMessages(): Promise<RemoteMessage[]>;
+  /** Deletes what an account that no longer exists left: its waiting messages, then its records. */
+  accountDeleted(uid: string): Promise<void>;
 };
 
 type BackEndOptions = {
@@ -39,14 +45,9 @@ type BackEndOptions = {
   messaging: MessagingControls;
 };
 
-type StoredSchedule = { uid: string; patientId: string; messages: ScheduledMessage[]; nextDueAtMs: number | null };
+type StoredState = ChildState & { uid: string; patientId: string; nextDueAtMs: number | null };
 
 const toMillis = (value: unknown) => (value instanceof Timestamp ? value.toMillis() : null);
-const factsOf = (doc: QueryDocumentSnapshot) => eventFacts(doc.id, doc.data(), toMillis);
-
-function isNotFound(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
-}
 
 /**
  * The back end's share of the embedded services: it places each added event in an illness, keeps the
@@ -54,55 +55,58 @@ function isNotFound(error: unknown): boolean {
  */
 export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOptions): BackEndControls {
   const patientRef = (uid: string, patientId: string) => adminDb.doc('users', uid, 'patients', patientId);
-  const eventsRef = (uid: string, patientId: string) => adminDb.collection(patientRef(uid, patientId).path, 'events');
-  const scheduleRef = (uid: string, patientId: string) => adminDb.doc(MESSAGE_SCHEDULES, `${uid}_${patientId}`);
+  const stateRef = (uid: string, patientId: string) => adminDb.doc(BACK_END_STATES, `${uid}_${patientId}`);
+  const illnessRef = (uid: string, patientId: string, illnessId: string) => adminDb.doc(patientRef(uid, patientId).path, 'illnesses', illnessId);
 
-  async function patientEvents(uid: string, patientId: string) {
-    return (await adminDb.getDocs(eventsRef(uid, patientId))).docs;
+  /** What the back end keeps about the child; read once from its events when it kept nothing yet. */
+  async function readState(uid: string, patientId: string): Promise<ChildState> {
+    const stored = await adminDb.getDoc(stateRef(uid, patientId));
+    if (stored.exists()) return childStateOf(stored.data());
+    const events = await adminDb.getDocs(adminDb.collection(patientRef(uid, patientId).path, 'events'));
+    return stateFromEvents(events.docs.map((doc) => eventFacts(doc.id, doc.data(), toMillis)));
   }
 
-  // A patient deleted meanwhile keeps no counts.
-  async function keepEventFields(uid: string, patientId: string, events: QueryDocumentSnapshot[]): Promise<void> {
-    const fields = patientEventFields(events.map((doc) => ({ createdAtMs: factsOf(doc).createdAtMs, timestampOfCreation: doc.data().timestampOfCreation })));
-    await adminDb.updateDoc(patientRef(uid, patientId), fields).catch((error: unknown) => {
-      if (!isNotFound(error)) throw error;
-    });
-  }
-
-  async function reschedule(uid: string, patientId: string, next: (messages: ScheduledMessage[]) => ScheduledMessage[]): Promise<void> {
-    const ref = scheduleRef(uid, patientId);
-    const stored = (await adminDb.getDoc(ref)).data() as StoredSchedule | undefined;
-    const messages = next(stored?.messages ?? []);
-    if (messages.length === 0) {
-      if (stored !== undefined) await adminDb.deleteDoc(ref);
-      return;
-    }
-    await adminDb.setDoc(ref, { uid, patientId, messages, nextDueAtMs: nextDueAtMs(messages) } satisfies StoredSchedule);
+  async function keep(uid: string, patientId: string, state: ChildState): Promise<void> {
+    await adminDb.updateDoc(patientRef(uid, patientId), patientEventFields(state, Timestamp.fromMillis));
+    await adminDb.setDoc(stateRef(uid, patientId), { uid, patientId, ...state, nextDueAtMs: nextDueAtMs(state.messages) } satisfies StoredState);
   }
 
   async function eventAdded(uid: string, patientId: string, eventId: string): Promise<void> {
-    const events = await patientEvents(uid, patientId);
-    const added = events.find((doc) => doc.id === eventId);
-    if (added === undefined) return;
-    const event = factsOf(added);
-    let placed: EventFacts = event;
-    if (event.illnessId === null) {
-      const others = events.filter((doc) => doc.id !== eventId).map(factsOf);
-      const joined = illnessToJoin(event.createdAtMs ?? clock.now(), others);
-      // A new illness takes its first event's id, so that two app instances placing the event agree.
-      const illnessId = joined ?? eventId;
-      if (joined === null) await adminDb.setDoc(adminDb.doc(patientRef(uid, patientId).path, 'illnesses', illnessId), { patientId }, { merge: true });
-      await adminDb.updateDoc(added.ref, { illnessId });
-      placed = { ...event, illnessId };
-    }
-    await keepEventFields(uid, patientId, events);
-    await reschedule(uid, patientId, (messages) => scheduleAfterAdd(messages, patientId, placed));
+    // A patient deleted meanwhile is not brought back by its counts.
+    if (!(await adminDb.getDoc(patientRef(uid, patientId))).exists()) return;
+    const event = await adminDb.getDoc(adminDb.doc(patientRef(uid, patientId).path, 'events', eventId));
+    if (!event.exists()) return;
+    const facts = eventFacts(eventId, event.data() ?? {}, toMillis);
+    // A new illness takes its first event's id, so that two app instances placing the event agree.
+    const placement = placeEvent(await readState(uid, patientId), facts, facts.createdAtMs ?? clock.now(), eventId);
+    if (placement === null) return;
+    const { state, illnessId, startsIllness } = placement;
+    if (startsIllness) await adminDb.setDoc(illnessRef(uid, patientId, illnessId), { patientId }, { merge: true });
+    if (facts.illnessId !== illnessId) await adminDb.updateDoc(event.ref, { illnessId });
+    await keep(uid, patientId, state);
   }
 
   async function eventDeleted(uid: string, patientId: string, eventId: string): Promise<void> {
-    const remaining = await patientEvents(uid, patientId);
-    await keepEventFields(uid, patientId, remaining);
-    await reschedule(uid, patientId, (messages) => scheduleAfterDelete(messages, patientId, eventId, remaining.map(factsOf)));
+    if (!(await adminDb.getDoc(patientRef(uid, patientId))).exists()) return;
+    const removal = removeEvent(await readState(uid, patientId), eventId);
+    if (removal === null) return;
+    if (removal.emptiedIllnessId !== null) await adminDb.deleteDoc(illnessRef(uid, patientId, removal.emptiedIllnessId));
+    await keep(uid, patientId, removal.state);
+  }
+
+  // The records first, then what the back end kept about the children: as the deletion trigger does.
+  async function deleteAccountRecords(uid: string): Promise<void> {
+    const patients = await adminDb.getDocs(adminDb.collection('users', uid, 'patients'));
+    for (const patient of patients.docs) {
+      for (const child of ['events', 'illnesses']) {
+        const documents = await adminDb.getDocs(adminDb.collection(patient.ref.path, child));
+        await Promise.all(documents.docs.map((doc) => adminDb.deleteDoc(doc.ref)));
+      }
+      await adminDb.deleteDoc(patient.ref);
+    }
+    await adminDb.deleteDoc(adminDb.doc('users', uid));
+    const states = await adminDb.getDocs(adminDb.collection(BACK_END_STATES));
+    await Promise.all(states.docs.filter((doc) => doc.data().uid === uid).map((doc) => adminDb.deleteDoc(doc.ref)));
   }
 
   // One change at a time, so an event added right after another sees the other's illness.
@@ -123,18 +127,18 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
   store.onDeleted(onEvent(eventDeleted, 'Back end could not follow the deleted event:'));
   startIllnessSweep(store, onEvent(eventAdded, 'Back end could not place a stored event in an illness:'));
 
-  async function wanted(schedule: StoredSchedule, message: ScheduledMessage): Promise<boolean> {
-    if (message.data.illnessId === undefined) return true;
-    const illness = await adminDb.getDoc(adminDb.doc(patientRef(schedule.uid, schedule.patientId).path, 'illnesses', message.data.illnessId));
-    return illness.exists() && isStillWanted(message, illness.data()?.illnessState);
+  async function wanted(state: StoredState, message: ScheduledMessage): Promise<boolean> {
+    if (message.illnessId === undefined) return true;
+    const illness = await adminDb.getDoc(illnessRef(state.uid, state.patientId, message.illnessId));
+    return isStillWanted(message, { exists: illness.exists(), illnessState: illness.data()?.illnessState });
   }
 
-  async function send(message: ScheduledMessage): Promise<RemoteMessage> {
+  async function send(state: StoredState, message: ScheduledMessage): Promise<RemoteMessage> {
     const { pushNotification } = await pushMessageTexts();
     const remote: RemoteMessage = {
       messageId: randomId(MESSAGE_ID_LENGTH),
-      data: { ...message.data },
-      notification: pushNotification(message.kind, message.lang),
+      data: { ...notificationData(state.patientId, message) },
+      notification: pushNotification(message.kind, state.recipient?.lang ?? null),
     };
     await messaging.receiveInBackground(remote);
     return remote;
@@ -143,14 +147,22 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
   async function sendDue(): Promise<RemoteMessage[]> {
     const sent: RemoteMessage[] = [];
     const now = clock.now();
-    for (const doc of (await adminDb.getDocs(adminDb.collection(MESSAGE_SCHEDULES))).docs) {
-      const schedule = doc.data() as StoredSchedule;
-      if (schedule.nextDueAtMs === null || schedule.nextDueAtMs > now) continue;
-      const { due, waiting } = dueMessages(schedule.messages, now);
-      await reschedule(schedule.uid, schedule.patientId, () => waiting);
-      for (const message of due) {
-        if (await wanted(schedule, message)) sent.push(await send(message));
+    for (const doc of (await adminDb.getDocs(adminDb.collection(BACK_END_STATES))).docs) {
+      const state = doc.data() as StoredState;
+      if (state.nextDueAtMs === null || state.nextDueAtMs > now) continue;
+      const due = dueMessages(childStateOf(state), now);
+      const outcomes: { message: ScheduledMessage; outcome: SendOutcome }[] = due.drop.map((message) => ({ message, outcome: 'dropped' }));
+      for (const message of due.send) {
+        if (!(await wanted(state, message))) {
+          outcomes.push({ message, outcome: 'dropped' });
+          continue;
+        }
+        // This device is the only recipient: a message it could not take is tried again next time.
+        const delivered = await send(state, message).then((remote) => (sent.push(remote), true), () => false);
+        outcomes.push({ message, outcome: delivered ? 'sent' : 'failed' });
       }
+      const next = afterSending(childStateOf(state), state.recipient?.token ?? '', outcomes);
+      await adminDb.setDoc(doc.ref, { ...state, ...next, nextDueAtMs: nextDueAtMs(next.messages) } satisfies StoredState);
     }
     return sent;
   }
@@ -163,5 +175,6 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
       }, 'Back end could not send its push messages:');
       return sent;
     },
+    accountDeleted: (uid) => run(() => deleteAccountRecords(uid), 'Back end could not delete the records of a deleted account:'),
   };
 }

@@ -47,7 +47,9 @@ export function createLocalServices({
 }: LocalServicesOptions): LocalServices {
   const crash = createLocalCrash(() => clock.now());
   const values = createStoredValues({ storage, clock, report: (error) => crash.crash.notify(error) });
-  const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, values, clock, passwordIterations });
+  // The back end deletes a deleted account's records, as its deletion trigger does on Firebase.
+  const onAccountDeleted = (uid: string) => void backEnd.accountDeleted(uid);
+  const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, values, clock, passwordIterations, onAccountDeleted });
   const store = createDocumentStore({ storage, values, clock, confirmation: confirm });
   const analytics = createLocalAnalytics();
   const messaging = createLocalMessaging(storage);

@@ -190,9 +190,10 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   async function commit(mutation: Mutation, settlePending: () => void, check?: WriteCheck): Promise<void> {
     const { path } = mutation;
     const stored = await readStored(path);
-    const fields = mutatedDocument(stored, mutation, Timestamp.fromMillis(clock.now()));
+    const requestTime = Timestamp.fromMillis(clock.now());
+    const fields = mutatedDocument(stored, mutation, requestTime);
     if (fields === MISSING) throw notFound(path);
-    check?.(path, stored, fields);
+    check?.(path, stored, fields, requestTime);
     const text = fields === undefined ? null : encodeValue(fields);
     try {
       await (text === null ? storage.removeItem(documentKey(path)) : storage.setItem(documentKey(path), text));

@@ -18,8 +18,17 @@ export type { ResetMail } from './accountRecords';
 const UID_LENGTH = 28;
 const MAIL_ID_LENGTH = 12;
 const MIN_PASSWORD_LENGTH = 6;
+/** As hosted Authentication: deleting the account needs a sign-in this recent. */
+export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
-type LocalAuthOptions = { storage: KeyValueStorage; values: StoredValues; clock: Clock; passwordIterations: number };
+type LocalAuthOptions = {
+  storage: KeyValueStorage;
+  values: StoredValues;
+  clock: Clock;
+  passwordIterations: number;
+  /** Told of each deleted account, as the back end's deletion trigger is. */
+  onAccountDeleted?: (uid: string) => void;
+};
 
 export type LocalAuth = {
   auth: AuthService;
@@ -55,7 +64,7 @@ function decodeLegacyResetOutbox(text: string) {
  * Accounts, the session and reset mails kept in the device's storage, each account under a key of
  * its own and read afresh for every operation, so that several tabs never undo each other's changes.
  */
-export function createLocalAuth({ storage, values, clock, passwordIterations }: LocalAuthOptions): LocalAuth {
+export function createLocalAuth({ storage, values, clock, passwordIterations, onAccountDeleted }: LocalAuthOptions): LocalAuth {
   const resetOutbox: ResetMail[] = [];
   const listeners = new Set<(user: AuthUser | null) => void>();
   const throttle = createSignInThrottle({ storage, values, clock });
@@ -148,10 +157,23 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
     for (const listener of listeners) notifyLater(listener, () => user);
   }
 
+  // The time the password was last given, kept across reloads as hosted Authentication keeps it.
+  const markSignIn = () => storage.setItem(LOCAL_STORAGE_KEYS.sessionSignedInAt, String(clock.now()));
+
   async function setSignedIn(user: AuthUser | null): Promise<void> {
-    if (user) await storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid);
-    else await storage.removeItem(LOCAL_STORAGE_KEYS.session);
+    if (user) {
+      await markSignIn();
+      await storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid);
+    } else {
+      await storage.removeItem(LOCAL_STORAGE_KEYS.session);
+      await storage.removeItem(LOCAL_STORAGE_KEYS.sessionSignedInAt);
+    }
     announce(user);
+  }
+
+  async function assertRecentSignIn(): Promise<void> {
+    const signedInAt = Number(await storage.getItem(LOCAL_STORAGE_KEYS.sessionSignedInAt));
+    if (!(clock.now() - signedInAt <= RECENT_LOGIN_MS)) throw authError('auth/requires-recent-login');
   }
 
   // The session is the browser's: signing in or out in one tab does so in the others.
@@ -233,6 +255,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
       if (!account) throw authError('auth/user-not-found');
       if (account.uid !== user.uid) throw authError('auth/user-mismatch');
       await checkPassword(account, password);
+      await markSignIn();
       return { user: refreshCurrent(account) };
     },
 
@@ -262,8 +285,10 @@ export function createLocalAuth({ storage, values, clock, passwordIterations }: 
     async deleteUser(user) {
       await loaded;
       const account = await accountOf(user);
+      await assertRecentSignIn();
       await storage.removeItem(accountKey(account.uid));
       if (current?.uid === user.uid) await setSignedIn(null);
+      onAccountDeleted?.(account.uid);
     },
 
     async signOut() {

@@ -239,13 +239,13 @@ test('confirmed data survives a new instance over the same storage, timestamps i
   const patient = await first.db.addDoc(first.db.collection('users', first.uid, 'patients'), {
     name: 'Ada',
     dateOfBirth: first.db.timestampFromDate(born),
-    drugs: ['paracetamol'],
-    notes: null,
+    usedDrugAntipyreticAgent: ['paracetamol'],
+    chronicDiseases: null,
   });
 
   const second = createLocalServices({ storage: first.storage, passwordIterations: 10 });
   const data = (await second.db.getDoc(patient)).data();
-  expect(data).toEqual({ name: 'Ada', dateOfBirth: Timestamp.fromDate(born), drugs: ['paracetamol'], notes: null });
+  expect(data).toEqual({ name: 'Ada', dateOfBirth: Timestamp.fromDate(born), usedDrugAntipyreticAgent: ['paracetamol'], chronicDiseases: null });
   expect((data?.dateOfBirth as Timestamp).toDate()).toEqual(born);
   expect(await first.storage.getItem('root')).toBeNull();
 });
@@ -310,17 +310,17 @@ describe('a storage that refuses writes', () => {
 test('a delivered document never changes afterwards, and an unchanged one keeps its object', async () => {
   const { db, uid } = await signedIn();
   const patients = db.collection('users', uid, 'patients');
-  const ada = await db.addDoc(patients, { name: 'Ada', drugs: ['paracetamol'] });
+  const ada = await db.addDoc(patients, { name: 'Ada', usedDrugAntipyreticAgent: ['paracetamol'] });
   const ben = await db.addDoc(patients, { name: 'Ben' });
   const snapshots: QuerySnapshot[] = [];
   db.onSnapshot(patients, (snapshot) => snapshots.push(snapshot));
   await settle();
-  await db.updateDoc(ada, { drugs: ['ibuprofen'] });
+  await db.updateDoc(ada, { usedDrugAntipyreticAgent: ['ibuprofen'] });
   await settle();
 
   const [before, after] = snapshots.map((snapshot) => new Map(snapshot.docs.map((doc) => [doc.id, doc.data()])));
-  expect(before.get(ada.id)).toEqual({ name: 'Ada', drugs: ['paracetamol'] });
-  expect(after.get(ada.id)).toEqual({ name: 'Ada', drugs: ['ibuprofen'] });
+  expect(before.get(ada.id)).toEqual({ name: 'Ada', usedDrugAntipyreticAgent: ['paracetamol'] });
+  expect(after.get(ada.id)).toEqual({ name: 'Ada', usedDrugAntipyreticAgent: ['ibuprofen'] });
   expect(after.get(ben.id)).toBe(before.get(ben.id));
-  expect(Object.isFrozen(before.get(ada.id)?.drugs)).toBe(true);
+  expect(Object.isFrozen(before.get(ada.id)?.usedDrugAntipyreticAgent)).toBe(true);
 });

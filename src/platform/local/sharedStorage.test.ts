@@ -99,7 +99,8 @@ describe('placing confirmed events in illnesses', () => {
     const storage = createMemoryStorage();
     const { auth } = open(storage);
     const { user } = await auth.createUserWithEmailAndPassword(ANN.email, ANN.password);
-    const fields = { temperature: 38.2, timestampOfCreation: Timestamp.fromMillis(START) };
+    const fields = { temperature: '38.2', timestampOfCreation: Timestamp.fromMillis(START) };
+    await storage.setItem(`${LOCAL_STORAGE_KEYS.document}users/${user.uid}/patients/p1`, encodeValue({ name: 'Anna' }));
     await storage.setItem(`${LOCAL_STORAGE_KEYS.document}${eventPath(user.uid)}`, encodeValue(fields));
     return { storage, uid: user.uid };
   }
@@ -129,7 +130,8 @@ describe('placing confirmed events in illnesses', () => {
   test('an event another tab adds is placed, with its illness seen by both', async () => {
     const { a, b, uid } = await twoTabs();
     const events = `users/${uid}/patients/p1/events`;
-    const added = await a.db.addDoc(a.db.collection(events), { temperature: 39, timestampOfCreation: a.db.serverTimestamp() });
+    await a.db.setDoc(a.db.doc(`users/${uid}/patients/p1`), { name: 'Anna' });
+    const added = await a.db.addDoc(a.db.collection(events), { temperature: '39', timestampOfCreation: a.db.serverTimestamp() });
     await settle(30);
     const inA = (await a.db.getDoc(added)).data()?.illnessId;
     expect(inA).toEqual(expect.any(String));

@@ -14,6 +14,8 @@ export const LOCAL_STORAGE_KEYS = {
   /** Followed by the key of the value set aside and when it was. */
   damaged: 'thermalyn.local.damaged/',
   session: 'thermalyn.local.session',
+  /** When the signed-in account last gave its password, in milliseconds. */
+  sessionSignedInAt: 'thermalyn.local.sessionSignedInAt',
   messagingToken: 'thermalyn.local.messagingToken',
   /** Earlier versions kept all documents, all accounts and all reset mails under one key each. */
   legacyDocuments: 'thermalyn.local.documents',

@@ -1,0 +1,2 @@
+/** Phones move transforms and opacity on the native side, off the script thread. */
+export const nativeDriver = true;

@@ -1,0 +1,2 @@
+/** The browser has no native animation module: every animation runs in JavaScript. */
+export const nativeDriver = false;
