@@ -186,7 +186,7 @@ export default function EventScreen() {
     setMenuItem(EventTexts.Sections[section].en);
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
   }, []);
-  const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd);
+  const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd, handleFormScroll);
 
   const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
   const togglePopupSheetWebview = useCallback((record: PopupSheetRecord) => setPopupSheetWebview(record), []);
@@ -229,8 +229,6 @@ export default function EventScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formContentStyle}
         onLayout={handleFormLayout}
-        onScroll={handleFormScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
         {...scrollSettledProps}
       >
         <EventDescriptionNote />
@@ -282,9 +280,6 @@ export default function EventScreen() {
     </KeyboardAvoidingView>
   );
 }
-
-// Often enough for the result to be drawn a screen before it scrolls in.
-const SCROLL_REPORT_MS = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.defaultLight },
