@@ -44,7 +44,7 @@ const handlers = Object.fromEntries(answerHandlers.map((name) => [name, jest.fn(
 const services = createLocalServices({ storage: createMemoryStorage() });
 const noop = () => undefined;
 
-function form(value: EventForm, resultNear = false) {
+function form(value: EventForm, resultShown = false) {
   return (
     <ServicesProvider services={services}>
       <EventFormSections
@@ -60,7 +60,7 @@ function form(value: EventForm, resultNear = false) {
         togglePopupSheet={noop}
         togglePopupSheetWebview={noop}
         handleLayout={noop}
-        resultNear={resultNear}
+        resultShown={resultShown}
       />
     </ServicesProvider>
   );
@@ -79,7 +79,7 @@ test.each<[string, AnswerHandler, string, string, string[]]>([
   expect(drawn).toEqual(redrawn);
 });
 
-test('the result away from the screen is left as it was, and drawn with the answers once it comes near', () => {
+test('the result away from the screen is left as it was, and drawn with the answers once it shows', () => {
   const before = initialEventForm({ id: 'p1', name: 'Anna', chronicDisease: 'chronicDisease-02-No' }, null, 'metric');
   const rated = answerEvent(before, 'onValueChangeGeneral', 'wryNeck', 'wryNeck-02-Yes', context);
   expect(rated.patientState).not.toBe(before.patientState);

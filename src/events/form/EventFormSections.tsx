@@ -38,8 +38,8 @@ export type EventFormSectionsProps = {
   togglePopupSheetWebview: (record: PopupSheetRecord) => void;
   /** Each question section reports its height under its key, the first two questions under their fields. */
   handleLayout: LayoutReport;
-  /** Whether the result at the end is on screen or about to be; away from it, answers leave it as it was. */
-  resultNear: boolean;
+  /** Whether the result at the end is on screen; away from it, answers leave it as it was. */
+  resultShown: boolean;
 };
 
 type ResultSectionProps = ResultPanelStates & {
@@ -69,7 +69,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
     infoBannerIsOpen: props.infoBannerIsOpen,
     handleLayout: props.handleLayout,
   };
-  // The result at the end of the form is drawn again only near the screen, and then a frame after
+  // The result at the end of the form is drawn again only while it shows, and then a frame after
   // an answer: the answer, the pill and the progress are drawn first, its pages laid out after.
   const states = useShownResultStates(
     {
@@ -80,7 +80,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
       caregiverState: form.caretakerState,
       lang,
     },
-    props.resultNear,
+    props.resultShown,
   );
   const result = useDeferredValue(states);
 

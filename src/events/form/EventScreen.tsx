@@ -39,7 +39,7 @@ import {
 } from './eventFormModel';
 import { FormResultSheet, FormSections, FormStatusHeader } from './EventFormLive';
 import { createFormStore, useFormStore } from './formStore';
-import { offsetBefore, resultNearView, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
+import { offsetBefore, resultInView, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
 import { EventTabBar } from './EventTabBar';
 import { MessagePanel } from '../../ui/MessagePanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
@@ -104,9 +104,9 @@ export default function EventScreen() {
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
   const formView = useRef({ offset: 0, height: 0 });
-  const [resultNear, setResultNear] = useState(true);
-  const updateResultNear = useCallback(() => {
-    setResultNear(resultNearView(formView.current.offset, formView.current.height, heights.current));
+  const [resultShown, setResultShown] = useState(true);
+  const updateResultInView = useCallback(() => {
+    setResultShown(resultInView(formView.current.offset, formView.current.height, heights.current));
   }, []);
 
   const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
@@ -155,22 +155,22 @@ export default function EventScreen() {
     if (name === 'thermometerUsed' || name === 'feverMeasurementLocation') questionHeights.current[name] = size;
     else {
       heights.current[name as EventSectionKey] = size;
-      updateResultNear();
+      updateResultInView();
     }
-  }, [updateResultNear]);
+  }, [updateResultInView]);
   const handleFormLayout = useCallback(
     (layout: LayoutChangeEvent) => {
       formView.current.height = layout.nativeEvent.layout.height;
-      updateResultNear();
+      updateResultInView();
     },
-    [updateResultNear],
+    [updateResultInView],
   );
   const handleFormScroll = useCallback(
     (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
       formView.current.offset = scroll.nativeEvent.contentOffset.y;
-      updateResultNear();
+      updateResultInView();
     },
-    [updateResultNear],
+    [updateResultInView],
   );
   const handleTabWidth = useCallback((section: EventSectionKey, width: number) => {
     widths.current[section] = width;
@@ -247,7 +247,7 @@ export default function EventScreen() {
           previousPain={previousPain}
           ageInMonths={ageInMonths}
           togglePopupSheetWebview={togglePopupSheetWebview}
-          resultNear={resultNear}
+          resultShown={resultShown}
         />
         {isNew && !saved ? <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleMainSaveBtn} /> : null}
       </ScrollView>

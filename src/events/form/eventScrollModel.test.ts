@@ -1,4 +1,4 @@
-import { offsetBefore, resultNearView, sectionAtOffset } from './eventScrollModel';
+import { offsetBefore, resultInView, sectionAtOffset } from './eventScrollModel';
 
 const heights = {
   Fever: 500,
@@ -37,10 +37,10 @@ test('the result tab lies past all seven other tabs', () => {
 // The result starts at 2400.
 test.each([
   [0, 800, heights, false],
-  [799, 800, heights, false],
-  [800, 800, heights, true],
+  [1599, 800, heights, false],
+  [1600, 800, heights, true],
   [3000, 800, heights, true],
   [0, 800, {}, true],
-])('at %d in a view %d tall the result is near: %s', (offset, viewportHeight, measured, near) => {
-  expect(resultNearView(offset, viewportHeight, measured)).toBe(near);
+])('at %d in a view %d tall the result shows: %s', (offset, viewportHeight, measured, near) => {
+  expect(resultInView(offset, viewportHeight, measured)).toBe(near);
 });

@@ -25,10 +25,7 @@ export function sectionAtOffset(y: number, heights: SectionMeasures): EventSecti
   return questionSections[index === -1 ? questionSections.length - 1 : index];
 }
 
-/**
- * Whether the result is within a screen's height below what the form shows at `offset`: it is
- * drawn with the answers there, so that it is up to date before it scrolls into view.
- */
-export function resultNearView(offset: number, viewportHeight: number, heights: SectionMeasures): boolean {
-  return offset + 2 * viewportHeight >= offsetBefore('Result', heights);
+/** Whether the result, below the sections at their reported heights, shows in a view of the form scrolled to `offset`. */
+export function resultInView(offset: number, viewportHeight: number, heights: SectionMeasures): boolean {
+  return offset + viewportHeight >= offsetBefore('Result', heights);
 }
