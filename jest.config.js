@@ -4,8 +4,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$', '<rootDir>/functions/'],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
-  // Some screen tests wait out the overlay's real 1.5 s close timer; a loaded machine needs the margin.
-  testTimeout: 15000,
+  // Twice the wait for a condition (jest.afterEnv.js), so a failed wait reports its own message.
+  testTimeout: 10000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|@noble/.*))',
   ],

@@ -134,3 +134,45 @@ test('"Forgot password?" sends the reset mail and goes back to the sign-in', asy
   const outbox = await readStored(page, LOCAL_STORAGE_KEYS.resetMail);
   expect(Object.values(outbox)).toEqual([expect.objectContaining({ email, languageCode: 'en' })]);
 });
+
+test('with the storage full a wrong password says the storage is full, and the lock after five still holds', async ({ page }) => {
+  const email = freshEmail('full');
+  await signUp(page, email, 'Metric (°C, cm, kg)');
+  await forgetSession(page);
+  // Fills what is left of the page's storage, in ever smaller pieces.
+  await page.evaluate(() => {
+    for (let size = 1 << 20, index = 0; size >= 1; size = Math.floor(size / 2)) {
+      try {
+        for (;;) window.localStorage.setItem(`filler-${(index += 1)}`, 'x'.repeat(size));
+      } catch {
+        // Full at this size: go on with a smaller one.
+      }
+    }
+  });
+
+  await button(page, 'Log In').click();
+  await input(page, 'email').fill(email);
+  const alert = page.getByRole('alert');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await input(page, 'password').fill(`wrong-${attempt}`);
+    await button(page, 'Log In').click();
+    await expect(alert).toContainText("This device's storage is full");
+    await expect(alert).not.toContainText(email);
+    await alert.getByRole('button', { name: 'OK' }).click();
+  }
+  await shot(page, 'storage-full');
+  await input(page, 'password').fill(PASSWORD);
+  await button(page, 'Log In').click();
+  await expect(alert).toContainText('Too many unsuccessful login attempts.');
+});
+
+test.describe('a browser in the United States', () => {
+  test.use({ locale: 'en-US' });
+
+  test('sign-up starts on the imperial units', async ({ page }) => {
+    await page.goto('/');
+    await button(page, 'Sign Up').click();
+    await expect(page.getByRole('radio', { name: 'Imperial (°F, ft, lbs)' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Metric (°C, cm, kg)' })).not.toBeChecked();
+  });
+});

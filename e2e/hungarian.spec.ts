@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PatientQuestions } from '../src/texts/PatientQuestions';
-import { walkTextTable } from '../src/texts/textTableWalk';
+import { walkTextTable } from '../src/testing/textTableWalk';
 import type { TextRecord } from '../src/texts/types';
 import { UiTexts } from '../src/texts/UiTexts';
 import {

@@ -165,3 +165,22 @@ test('the profile opened again from the events screen shows the answers in feet 
   await expect(radio(page, 'Not so well')).toBeChecked();
   await shot(page, 'profile-view');
 });
+
+test.describe('a birth date outside the picker’s range', () => {
+  for (const day of ['2099-01-01', '0001-01-01']) {
+  test(`${day} is refused with a message and the chosen day stays`, async ({ page }) => {
+    await signUpImperial(page);
+    await button(page, 'Add patient').click();
+    await picker(page, 'dateOfBirthOriginal').click();
+    const field = page.getByLabel('date');
+    await expect(field).toBeInViewport();
+    await field.fill('2021-03-04');
+    await field.fill(day);
+    await expect(visible(page.getByText('Please choose a date between 1900 and today.'))).toBeVisible();
+    await expect(field).toHaveValue('2021-03-04');
+    await shot(page, 'birth-date-out-of-range');
+    await button(page, 'Done').click();
+    await expect(picker(page, 'dateOfBirthOriginal')).toHaveText('2021-03-04');
+  });
+  }
+});

@@ -13,6 +13,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
+  // The Firebase build has a run of its own: `npm run test:e2e:firebase`.
+  testIgnore: 'firebase/**',
   outputDir: './artifacts/results',
   timeout: 60_000,
   fullyParallel: true,
@@ -21,6 +23,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // A metric country, so that sign-up starts on the metric units; the tests of other browsers set their own.
+    locale: 'en-GB',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectHome, freshEmail, signUp } from './flows';
 
 test('the exported app loads without a console error and shows the first signed-out screen', async ({ page }) => {
@@ -37,4 +37,58 @@ test('once the first screen is drawn, the code of the later screens is fetched b
   await page.goto('/');
   await expect(page.getByText(/Got fever\?/)).toBeVisible();
   await laterScreens;
+});
+
+test('an unhandled rejection in the page is reported without an alert', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
+  // The app's listener was added at start, so it has run once this one has.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('unhandledrejection', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), {
+          once: true,
+        });
+        void Promise.reject(new Error('nobody waits for this'));
+      }),
+  );
+  await expect(page.getByText('Unexpected error occurred')).toHaveCount(0);
+  await expect(page.getByText(/Got fever\?/)).toBeVisible();
+});
+
+test.describe('the code of the later screens could not be fetched', () => {
+  const failure = /This screen could not be loaded/;
+
+  /** Opens the sign-in screen while its code cannot be fetched; gives what lets it through. */
+  async function openSignInUnreachable(page: Page): Promise<() => void> {
+    let reachable = false;
+    await page.route(/\/laterScreens-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText(failure)).toBeVisible();
+    return () => {
+      reachable = true;
+    };
+  }
+
+  test('the card says so; back and open again, the screen comes', async ({ page }) => {
+    const letThrough = await openSignInUnreachable(page);
+    await page.screenshot({ path: 'e2e/artifacts/start-later-screen-failed.png' });
+
+    letThrough();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expect(page.getByText(failure)).toHaveCount(0);
+  });
+
+  test('its reload brings the app back with the screen', async ({ page }) => {
+    const letThrough = await openSignInUnreachable(page);
+
+    letThrough();
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    // The reload opens the address the card stood at.
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expect(page.getByText(failure)).toHaveCount(0);
+  });
 });

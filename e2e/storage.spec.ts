@@ -30,6 +30,9 @@ test('two tabs of one account each add a child; both tabs show both, at once and
   await openPatientForm(other);
   await fillAndSavePatient(other, { name: 'Ben', dateOfBirth: '2019-11-20' });
   await page.bringToFront();
+  // The first tab may come back with its "Saved" still standing; it then goes on to Ada's events by
+  // itself. "Back" is that screen's: the form's own, under the overlay, is hidden once it moves on.
+  await expect(button(page, 'Start new fever measurement')).toBeVisible();
   await button(page, UiTexts.Navigation.BtnBack.en).click();
   await expect(childRow(page, 'Ben')).toBeVisible();
   await expect(childRow(page, 'Ada')).toBeVisible();
@@ -44,7 +47,7 @@ test('two tabs of one account each add a child; both tabs show both, at once and
   expect(await storedPatientNames(page)).toEqual(['Ada', 'Ben']);
 });
 
-test('a damaged documents value is set aside: the intact children show and a new one is kept', async ({ page }) => {
+test('a damaged documents value is set aside: the user is told once, the intact children show and a new one is kept', async ({ page }) => {
   await page.goto('/');
   await signUp(page, freshEmail('damaged'));
   await addPatient(page, { name: 'Ada', dateOfBirth: '2021-03-04' });
@@ -53,19 +56,26 @@ test('a damaged documents value is set aside: the intact children show and a new
   const patients = `${LOCAL_STORAGE_KEYS.document}users/${uid}/patients`;
   const seconds = Math.floor(Date.now() / 1000);
   await page.evaluate(
-    ([legacy, broken, listedBadly, stamp]) => {
+    ([legacy, broken, nameless, listedBadly, stamp]) => {
       window.localStorage.setItem(legacy, '{"users/someone":{"lang":"e');
       window.localStorage.setItem(broken, '{"name":"Zo');
+      window.localStorage.setItem(nameless, JSON.stringify({ name: 7, timestampOfCreation: stamp }));
       window.localStorage.setItem(listedBadly, JSON.stringify({ name: 'Cleo', eventsNo: 2, events: [null], timestampOfCreation: stamp }));
     },
-    [LOCAL_STORAGE_KEYS.legacyDocuments, `${patients}/broken`, `${patients}/cleo`, { __timestamp: [seconds, 0] }] as const,
+    [LOCAL_STORAGE_KEYS.legacyDocuments, `${patients}/broken`, `${patients}/nameless`, `${patients}/cleo`, { __timestamp: [seconds, 0] }] as const,
   );
   await page.reload();
 
   await expect(childRow(page, 'Cleo')).toBeVisible();
   await expect(childRow(page, 'Ada')).toBeVisible();
+  // The child whose name is no text draws no row.
+  await expect(visible(page.getByRole('button', { name: /^7\b/ }))).toHaveCount(0);
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText(UiTexts.HomeScreen.DamagedRecord.en);
   await expect(page.getByText(/Fatal|Unexpected error/)).toHaveCount(0);
   await shot(page, 'damaged');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
 
   await addPatient(page, { name: 'Ben', dateOfBirth: '2019-11-20' });
   await expect(childRow(page, 'Ada')).toBeVisible();
@@ -74,5 +84,7 @@ test('a damaged documents value is set aside: the intact children show and a new
     (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
     LOCAL_STORAGE_KEYS.damaged,
   );
-  expect(setAside).toHaveLength(3);
+  expect(setAside).toHaveLength(4);
+  // Told once: the child added since brings no second notice.
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });

@@ -202,6 +202,33 @@ test.describe('framed pages', () => {
     );
   });
 
+  test('a same-frame link to another site is refused by the page, so the frame stays on the sites', async ({ page, context }) => {
+    await page.route(`${site}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Fever basics</h1><a href="https://elsewhere.example/">Same frame</a>' }),
+    );
+    await context.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' }),
+    );
+    await signedUp(page, 'policy');
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+      'content',
+      /^frame-src https:\/\/en\.thermalyn\.app( https:\/\/[a-z]+\.thermalyn\.app){5}$/,
+    );
+    const refused = page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          document.addEventListener('securitypolicyviolation', (event) => resolve(`${event.effectiveDirective} ${event.blockedURI}`), {
+            once: true,
+          }),
+        ),
+    );
+    await button(page, UiTexts.KnowledgeBaseScreen.Title.en).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Same frame').click();
+    expect(await refused).toMatch(/^frame-src https:\/\/elsewhere\.example/);
+    await expect(frame.getByText('Another site')).toHaveCount(0);
+  });
+
   test('a page that cannot be reached says so and loads on retry', async ({ page }) => {
     await page.route(`${site}/**`, (route) => route.abort('internetdisconnected'));
     await signedUp(page, 'offline');

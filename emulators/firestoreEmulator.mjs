@@ -11,10 +11,14 @@ import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/F
 import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
 
 const require = createRequire(import.meta.url);
-const { ListenResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
-const { WriteResult, DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
+const { BatchWriteResponse, ListenResponse, RunQueryResponse, TargetChangeTargetChangeType, WriteResponse } = require('@firestore-emulator/proto/dist/google/firestore/v1/firestore.js');
+const { DocumentTransformFieldTransformServerValue } = require('@firestore-emulator/proto/dist/google/firestore/v1/write.js');
 
 const errorStatus = (error) => ({ code: typeof error.code === 'number' ? error.code : status.INTERNAL, details: error.message });
+
+// A response in its object form: the WebChannel front takes it as it is (a message's own
+// `toObject` would add every unset member of a oneof), gRPC as the message.
+const reply = (call, Message, object) => (call.writeObject ? call.writeObject(object) : call.write(Message.fromObject(object)));
 
 function timeOf(date) {
   return TimestampFromDate(date).toObject();
@@ -39,16 +43,19 @@ function applyWrite(state, write, date) {
     if (existing.metadata.hasExist) existing.fields = {};
   }
   state.writeV1Document(date, write);
-  return WriteResult.fromObject({
+  return {
     update_time: timeOf(date),
     transform_results: write.has_update ? transformResults(state, write, date) : [],
-  });
+  };
 }
 
 class EmulatorService extends FirestoreServiceV1Impl {
   constructor(state) {
     super(state);
     this.state = state;
+    // Collections (full resource names) whose listeners or writes are refused, as security rules refuse them.
+    this.refusedCollections = new Set();
+    this.refusedWrites = new Set();
   }
 
   Write(call) {
@@ -60,13 +67,18 @@ class EmulatorService extends FirestoreServiceV1Impl {
       if (!open) {
         // The handshake: the first request carries no writes and gets the stream's token.
         open = true;
-        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken() }));
+        reply(call, WriteResponse, { stream_id: streamId, stream_token: nextToken() });
         if (request.writes.length === 0) return;
       }
       const date = new Date();
+      const collectionOf = (write) => (write.has_update ? write.update.name : write.delete).replace(/\/[^/]+$/, '');
+      if (request.writes.some((write) => this.refusedWrites.has(collectionOf(write)))) {
+        call.emit('error', { code: status.PERMISSION_DENIED, details: 'Missing or insufficient permissions.' });
+        return;
+      }
       try {
-        const results = request.writes.map((write) => applyWrite(this.state, write, date).toObject());
-        call.write(WriteResponse.fromObject({ stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results }));
+        const results = request.writes.map((write) => applyWrite(this.state, write, date));
+        reply(call, WriteResponse, { stream_id: streamId, stream_token: nextToken(), commit_time: timeOf(date), write_results: results });
       } catch (error) {
         call.emit('error', errorStatus(error));
       }
@@ -74,9 +86,38 @@ class EmulatorService extends FirestoreServiceV1Impl {
     call.on('end', () => call.end());
   }
 
+  // The Admin SDK's bulk writer (a recursive delete): each write applied on its own, each with its status.
+  BatchWrite(call, callback) {
+    const date = new Date();
+    const outcomes = call.request.writes.map((write) => {
+      try {
+        return { result: applyWrite(this.state, write, date), status: { code: status.OK } };
+      } catch (error) {
+        return { result: {}, status: { code: errorStatus(error).code, message: error.message } };
+      }
+    });
+    callback(null, BatchWriteResponse.fromObject({ write_results: outcomes.map((o) => o.result), status: outcomes.map((o) => o.status) }));
+  }
+
+  // A query of every document below a parent (the Admin SDK's recursive delete); others as the package runs them.
+  RunQuery(call) {
+    const { parent, structured_query: query } = call.request;
+    if (!query.from[0]?.all_descendants) return super.RunQuery(call);
+    const below = (document) =>
+      Object.values(document.collections ?? {}).flatMap((collection) =>
+        Object.values(collection.documents).flatMap((child) => [...(child.metadata.hasExist ? [child] : []), ...below(child)]),
+      );
+    const root = parent.endsWith('/documents') ? null : this.state.getDocument(parent);
+    const found = root ? below(root) : [];
+    const readTime = timeOf(new Date());
+    for (const document of found) call.write(RunQueryResponse.fromObject({ document: document.toV1DocumentObject(), read_time: readTime }));
+    call.write(RunQueryResponse.fromObject({ done: true, read_time: readTime }));
+    call.end();
+  }
+
   Listen(call) {
     const targets = new Map();
-    const send = (object) => call.write(ListenResponse.fromObject(object));
+    const send = (object) => reply(call, ListenResponse, object);
     const targetChange = (type, ids, withTime = false) =>
       send({ target_change: { target_change_type: type, target_ids: ids, ...(withTime ? { read_time: timeOf(new Date()) } : {}) } });
 
@@ -120,11 +161,20 @@ class EmulatorService extends FirestoreServiceV1Impl {
       targets.clear();
     };
 
+    const refused = (target) =>
+      target.has_query && this.refusedCollections.has(`${target.query.parent}/${target.query.structured_query.from[0]?.collection_id}`);
+
     call.on('data', (request) => {
-      if (request.has_add_target) {
+      if (request.has_add_target && refused(request.add_target)) {
+        const cause = { code: status.PERMISSION_DENIED, message: 'Missing or insufficient permissions.' };
+        send({ target_change: { target_change_type: TargetChangeTargetChangeType.REMOVE, target_ids: [request.add_target.target_id], cause } });
+      } else if (request.has_add_target) {
         const target = request.add_target;
         targets.set(target.target_id, { target, sent: new Map() });
         targetChange(TargetChangeTargetChangeType.ADD, [target.target_id]);
+        // A client resuming from its cache is sent the whole target again; the reset tells it to
+        // drop what it held, so documents deleted meanwhile leave its cache too.
+        if (target.resume_token?.length > 0 || target.has_read_time) targetChange(TargetChangeTargetChangeType.RESET, [target.target_id]);
         refresh(target.target_id);
         targetChange(TargetChangeTargetChangeType.CURRENT, [target.target_id], true);
         targetChange(TargetChangeTargetChangeType.NO_CHANGE, [], true);
@@ -142,10 +192,16 @@ class EmulatorService extends FirestoreServiceV1Impl {
   }
 }
 
-/** Starts the emulator on host:port; resolves to a function that stops it. */
-export async function startFirestoreEmulator(host, port) {
+/** One in-memory database and the stream handlers over it, for either transport. */
+export function createFirestoreEmulator() {
+  const state = new FirestoreState();
+  return { state, service: new EmulatorService(state) };
+}
+
+/** Serves the emulator over gRPC on host:port; resolves to a function that stops it. */
+export async function startFirestoreEmulator(host, port, { service } = createFirestoreEmulator()) {
   const server = new Server();
-  server.addService(FirestoreServiceV1Impl.definition, new EmulatorService(new FirestoreState()));
+  server.addService(FirestoreServiceV1Impl.definition, service);
   await new Promise((resolve, reject) =>
     server.bindAsync(`${host}:${port}`, ServerCredentials.createInsecure(), (error) => (error ? reject(error) : resolve())),
   );

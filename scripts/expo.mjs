@@ -7,6 +7,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { addFramePolicy } from './framePolicy.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const { parseProjectEnv } = createRequire(import.meta.url)('@expo/env');
 const stampFile = path.join(root, 'node_modules/.cache/thermalyn/public-env.sha256');
@@ -14,14 +16,14 @@ const stampFile = path.join(root, 'node_modules/.cache/thermalyn/public-env.sha2
 const args = process.argv.slice(2);
 const mode = args[0] === 'start' ? 'development' : 'production';
 
-
 // What the bundler will see: the project's .env files, overridden by the process's own values.
+const bundlerEnv = { ...parseProjectEnv(root, { mode, silent: true }).env, ...process.env };
+
 function publicValues() {
-  const merged = { ...parseProjectEnv(root, { mode, silent: true }).env, ...process.env };
-  return Object.keys(merged)
+  return Object.keys(bundlerEnv)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((key) => [key, merged[key]]);
+    .map((key) => [key, bundlerEnv[key]]);
 }
 
 function readStamp() {
@@ -46,4 +48,12 @@ const result = spawnSync('npx', ['expo', ...expoArgs], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
+
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? null : args[at + 1];
+};
+if (result.status === 0 && args[0] === 'export' && option('--platform') === 'web') {
+  addFramePolicy(path.resolve(root, option('--output-dir') ?? 'dist', 'index.html'), bundlerEnv);
+}
 process.exit(result.status ?? 1);

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { toServiceError } from '../platform/serviceError';
 import type { ServiceError } from '../platform/types';

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -29,7 +29,7 @@ export default function SignIn() {
   const { form, handleTextInputChange, takeFilled } = useCredentialsForm(signInFailures);
 
   const handleNavigationBack = useCallback(() => navigation.goBack(), [navigation]);
-  const handleNavgiationToForgot = useCallback(() => navigation.navigate('Forgot'), [navigation]);
+  const handleNavigationToForgot = useCallback(() => navigation.navigate('Forgot'), [navigation]);
 
   const handleLogin = () => {
     Keyboard.dismiss();
@@ -67,7 +67,7 @@ export default function SignIn() {
         <AccountButton
           look="light"
           text={t(texts.BtnForgotPassword)}
-          onPress={handleNavgiationToForgot}
+          onPress={handleNavigationToForgot}
         />
       </View>
     </AccountFormScreen>

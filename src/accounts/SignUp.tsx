@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { getDeviceUnit } from '../shell/DeviceInfo';
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
+import { getDeviceUnit } from '../platform/DeviceInfo';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { girlPicture, logoPurple } from '../assets/imgs';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';

@@ -1,6 +1,6 @@
-import * as DeviceInfo from '../shell/DeviceInfo';
-import { createAnalytics, type Analytics } from '../shell/Analytics';
-import { settle } from '../platform/local/testControls';
+import * as DeviceInfo from '../platform/DeviceInfo';
+import { createAnalytics, type Analytics } from '../platform/Analytics';
+import { settle } from '../testing/testControls';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import { requestPasswordReset, signIn, signUp } from './accountFlows';
 

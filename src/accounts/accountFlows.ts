@@ -1,11 +1,11 @@
-import type { Analytics } from '../shell/Analytics';
-import { AnalyticsEvents } from '../shell/Analytics';
-import { getDeviceCountry } from '../shell/DeviceInfo';
+import type { Analytics } from '../platform/Analytics';
+import { AnalyticsEvents } from '../platform/Analytics';
+import { getDeviceCountry } from '../platform/DeviceInfo';
 import type { AppThunk } from '../store/store';
 import { updateUser } from '../store/userActions';
 import type { DisplayLanguage } from '../texts/types';
 import { loginUser, registerUser, sendPasswordReset } from './authActions';
-import { reportThrown } from '../shell/crashReport';
+import { reportThrown } from '../platform/crashReport';
 import { unitSettingsFor } from './signUpModel';
 
 const byEmail = { method: 'email' };

@@ -1,4 +1,4 @@
-import { settle } from '../platform/local/testControls';
+import { settle } from '../testing/testControls';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import {
   deleteAccount,

@@ -8,6 +8,9 @@ export const signedOutNotice = 'The user is not logged in';
 
 export type AccountUpdate = { email: boolean; pass: boolean };
 
+/** A completed update; a new address may wait for the link sent to it. */
+export type AccountUpdated = { emailVerificationSent: boolean };
+
 export const loginUser =
   (email: string, password: string): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { auth }) => {
@@ -107,17 +110,17 @@ export const updateAccount =
     newEmail: string,
     newPassword: string,
     toUpdate: AccountUpdate,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<AccountUpdated | false>> =>
   async (dispatch, _getState, { auth }) => {
     dispatch({ type: 'UPDATE_ACCOUNT_START' });
     try {
       const account = auth.currentUser;
       if (!account) throw { code: 'auth/no-current-user', message: 'No account is signed in.' };
       await auth.reauthenticateWithCredential(account, currentEmail, currentPassword);
-      if (toUpdate.email) await auth.updateEmail(account, newEmail);
+      const emailChange = toUpdate.email ? await auth.updateEmail(account, newEmail) : undefined;
       if (toUpdate.pass) await auth.updatePassword(account, newPassword);
       dispatch({ type: 'UPDATE_ACCOUNT_SUCCESS', toUpdate });
-      return true;
+      return { emailVerificationSent: emailChange === 'verificationSent' };
     } catch (error) {
       dispatch({ type: 'UPDATE_ACCOUNT_ERROR', error: toServiceError(error) });
       return false;

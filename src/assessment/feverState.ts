@@ -12,7 +12,7 @@ const FOREHEAD = 'feverMeasurementLocation-01-Forehead';
 const DIGITAL = 'thermometerUsed-01-Digital';
 const CHEMICAL = 'thermometerUsed-02-Chemical';
 const INFRA = 'thermometerUsed-03-Infra';
-const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
+export const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
 const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
 const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
 

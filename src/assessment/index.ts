@@ -18,7 +18,7 @@ export { getGeneralState } from './generalState';
 export type { GeneralAnswer } from './generalState';
 export { evaluateCaretakerState, getCaretakerState } from './caretakerState';
 export { getEventState } from './eventState';
-export { armpitCorrection, getFeverState, temperatureBandState, thermometerRulesOutPlace } from './feverState';
+export { armpitCorrection, getFeverState, OTHER_THERMOMETER, temperatureBandState, thermometerRulesOutPlace } from './feverState';
 export type { FeverAnswer, FeverContext, FeverRating, StoredTemperature, TemperatureToRate } from './feverState';
 export { countCautions } from './countCautions';
 export { getPatientState } from './patientState';

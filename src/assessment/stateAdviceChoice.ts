@@ -1,5 +1,6 @@
 // Which advice a result card gives for one person and one state, apart from how it is drawn.
 import type { BannersRecord } from './types';
+import { OTHER_THERMOMETER } from './feverState';
 import type { TextRecord } from '../texts/types';
 import { AdviceTexts } from '../texts/AdviceTexts';
 
@@ -19,7 +20,6 @@ export type AdviceChoice = {
 };
 
 const CHRONIC_DISEASE = 'chronicDisease-01-Yes';
-const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
 const VACCINATED = 'vaccinationsWithIn14days-02-Yes';
 
 /** The answer codes that make a measurement impossible to evaluate, in the order they are listed. */

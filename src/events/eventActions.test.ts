@@ -76,8 +76,9 @@ test('a stored id field wins over the document id', async () => {
 });
 
 test('autosaveEvent gives the new document id; a refused add gives no id and the error', async () => {
-  const id = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: '38' })));
-  const stored = await t.services.db.getDoc(t.services.db.doc('users', uid, 'patients', 'p1', 'events', id!));
+  const saved = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent({ temperature: '38' })));
+  expect(saved).toEqual({ id: expect.any(String), heldOnDevice: false });
+  const stored = await t.services.db.getDoc(t.services.db.doc('users', uid, 'patients', 'p1', 'events', saved!.id));
   expect(stored.data()).toMatchObject({ temperature: '38' });
 
   t.confirm.failNext(refused);
@@ -87,9 +88,9 @@ test('autosaveEvent gives the new document id; a refused add gives no id and the
 });
 
 test('deleteEvent removes the document and leaves the list to the listener', async () => {
-  const id = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent()));
+  const saved = await t.store.dispatch(autosaveEvent(uid, 'p1', null, newEvent()));
   await fetchNow();
-  await t.store.dispatch(deleteEvent(uid, 'p1', id!));
+  await t.store.dispatch(deleteEvent(uid, 'p1', saved!.id));
   expect((await t.services.db.getDocs(events())).empty).toBe(true);
   expect(t.store.getState().events.events).toHaveLength(1);
 });

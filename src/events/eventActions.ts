@@ -39,19 +39,22 @@ export const clearEvents = (): AppThunk => (dispatch) => {
   dispatch({ type: 'CLEAR_EVENTS_SUCCESS' });
 };
 
+/** A written event: its new id, and whether the device holds it until it can be sent. */
+export type SavedEvent = { id: string; heldOnDevice: boolean };
+
 /**
  * Adds the event as a new document; the database chooses its id. Gives the new id, or undefined
  * after a failure, so the caller never holds an id for a write that did not happen.
  * The form never has an event id of its own, so `_eventId` is always null.
  */
 export const autosaveEvent =
-  (uid: string, patientId: string, _eventId: string | null, event: DocumentData): AppThunk<Promise<string | undefined>> =>
+  (uid: string, patientId: string, _eventId: string | null, event: DocumentData): AppThunk<Promise<SavedEvent | undefined>> =>
   async (dispatch, _getState, { db }) => {
     dispatch({ type: 'AUTOSAVE_EVENT_START' });
     try {
-      const ref = await db.addDoc(db.collection(...eventsPath(uid, patientId)), event);
+      const added = await db.addDoc(db.collection(...eventsPath(uid, patientId)), event);
       dispatch({ type: 'AUTOSAVE_EVENT_SUCCESS' });
-      return ref.id;
+      return { id: added.id, heldOnDevice: added.heldOnDevice };
     } catch (error) {
       dispatch({ type: 'AUTOSAVE_EVENT_ERROR', error: toServiceError(error) });
       return undefined;

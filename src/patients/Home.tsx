@@ -1,23 +1,27 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { familyPicture } from '../assets/imgs';
+import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PatientRecord } from '../store/types';
 import { fetchPatients } from '../store/userActions';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
+import { ListenerErrorMessage } from '../ui/ListenerErrorMessage';
 import LoadingView from '../ui/LoadingView';
+import { OfflineLine } from '../ui/OfflineLine';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 
 export default function Home() {
@@ -29,13 +33,26 @@ export default function Home() {
   const patients = useAppSelector((state) => state.user.patients);
   const isLoading = useAppSelector((state) => state.user.isLoading);
   const t = useText();
+  useDamagedRecordNotice(uid);
+
+  // The account whose patients listener failed; another account listens afresh.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const listenerFailed = uid !== undefined && failedFor === uid;
 
   // Home stays below every other screen, so this keeps the list in the store current while signed in.
   useEffect(() => {
     if (!uid) return undefined;
-    return db.onSnapshot(db.collection('users', uid, 'patients'), (snapshot) => {
-      dispatch(fetchPatients(snapshot));
-    });
+    return db.onSnapshot(
+      db.collection('users', uid, 'patients'),
+      (snapshot) => {
+        setFailedFor(null);
+        dispatch(fetchPatients(snapshot));
+      },
+      (error) => {
+        devLog('Home patients listener:', error);
+        setFailedFor(uid);
+      },
+    );
   }, [db, uid, dispatch]);
 
   const ordered = useMemo(() => (patients && !isLoading ? orderPatients(patients) : []), [patients, isLoading]);
@@ -66,7 +83,10 @@ export default function Home() {
         rightBtnText={t(UiTexts.HomeScreen.BtnSettings)}
         rightBtnOnPress={handleNavToSettings}
       />
-      {isLoading ? (
+      <OfflineLine />
+      {listenerFailed ? (
+        <ListenerErrorMessage message={t(UiTexts.Connection.PatientsUnavailable)} />
+      ) : isLoading ? (
         <LoadingView />
       ) : ordered.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>

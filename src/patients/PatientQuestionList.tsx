@@ -8,7 +8,7 @@ import { FormPicker } from '../ui/FormPicker';
 import { FormSelect } from '../ui/FormSelect';
 import { FormTextInput } from '../ui/FormTextInput';
 import type { PopupSheetRecord } from '../ui/popupSheetRecord';
-import { hightUnit, weigthUnit } from '../ui/UnitLabels';
+import { heightUnit, weightUnit } from '../ui/UnitLabels';
 import { PatientDescriptionNote } from './PatientDescriptionNote';
 import { isShown, type AnswerValue, type PatientForm } from './patientFormModel';
 import { patientQuestionRows, patientQuestions, topSectionRows, type PatientQuestionRow, type TextReport } from './patientQuestionRows';
@@ -40,8 +40,8 @@ function text(value: AnswerValue): string | null {
 }
 
 function unitLabel(report: TextReport, unit: UnitSettings | null | undefined, lang: DisplayLanguage): string | undefined {
-  if (report === 'height') return hightUnit(unit?.height, lang);
-  return report === 'weight' ? weigthUnit(unit?.weight, lang) : undefined;
+  if (report === 'height') return heightUnit(unit?.height, lang);
+  return report === 'weight' ? weightUnit(unit?.weight, lang) : undefined;
 }
 
 type QuestionControlProps = PatientQuestionListProps & { row: PatientQuestionRow };

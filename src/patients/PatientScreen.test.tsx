@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert } from '../platform/Alert';
 import { Timestamp } from '../platform/local/Timestamp';
 import { ServicesProvider } from '../platform/ServicesContext';
@@ -58,7 +58,10 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -113,11 +116,13 @@ test('with analytics failing, a rename saved twice over writes once, shows "Save
     t.store.dispatch(fetchPatients(snapshot)),
   );
   renderProfile();
+  await screen.findByText('Edit');
+  jest.useFakeTimers();
   await renameAndSave('Lily Rose');
 
   expect(await screen.findByText('Saved')).toBeTruthy();
   expect(updateStarts()).toBe(1);
-  expect(await screen.findByText('events of Lily Rose after patient', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('events of Lily Rose after patient')).toBeTruthy();
   unsubscribe();
 });
 

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AnalyticsEvents } from '../shell/Analytics';
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
+import { AnalyticsEvents } from '../platform/Analytics';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
@@ -61,7 +61,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const write =
           action === 'create' ? dispatch(addPatient(uid, fields)) : known && dispatch(updatePatient(uid, known.id, fields));
         if (store.getState().user.isLoading && !current.current.messageAlert) show(savingOverlay(t));
-        await write;
+        const receipt = await write;
         const slice = store.getState().user;
         if (slice.error && slice.error !== errorAtSave.current) {
           show(noOverlay);
@@ -70,7 +70,7 @@ export function usePatientSave(routePatient: PatientRecord | null, uid: string) 
         const id = action === 'create' ? slice.newPatientId : known?.id;
         if (id) setKnown((previous) => ({ ...previous, ...fields, id }));
         // What the user sees comes first; analytics never holds it up.
-        show(savedOverlay(t));
+        show(savedOverlay(t, receipt?.heldOnDevice));
         void analytics.logEvent(action === 'create' ? AnalyticsEvents.patientCreate : AnalyticsEvents.patientUpdate);
       } catch (exception) {
         devLog('patient save failed:', exception);

@@ -1,6 +1,6 @@
 import { deferServices } from './deferredServices';
 import { createLocalServices } from './local';
-import { settle } from './local/testControls';
+import { settle } from '../testing/testControls';
 import { createMemoryStorage } from './memoryStorage';
 import type { Services } from './types';
 

@@ -80,6 +80,13 @@ export function deferServices(load: () => Promise<Services>): Services {
           (services) => services.db.onSnapshot(ref, onNext, onError),
           (error) => onError?.({ code: 'unavailable', message: String((error as Error)?.message ?? error) }),
         ),
+      // Until the services have loaded nothing has been reached; a failed load keeps it so.
+      onReachableChange: (listener) =>
+        subscribe(
+          (services) => services.db.onReachableChange(listener),
+          () => listener(false),
+        ),
+      onHeldWriteRefused: (listener) => subscribe((services) => services.db.onHeldWriteRefused(listener)),
       serverTimestamp: () => SERVER_TIMESTAMP,
       timestampFromDate: (date) => Timestamp.fromDate(date),
       timestampNow: () => Timestamp.now(),

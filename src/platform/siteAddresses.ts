@@ -1,4 +1,5 @@
 import { isLanguageCode, type LanguageCode } from '../texts/types';
+import { siteAddressesFrom } from './siteSettings';
 
 /**
  * The six sites whose pages the app shows. Each is a setting, read at build time from its
@@ -13,20 +14,15 @@ import { isLanguageCode, type LanguageCode } from '../texts/types';
  */
 export type Site = 'en' | 'hu' | 'zh' | 'ru' | 'th' | 'de';
 
-function httpsOr(setting: string | undefined, fallback: string): string {
-  const value = setting?.trim().replace(/\/+$/, '');
-  return value && /^https:\/\/[^/?#]+/i.test(value) ? value : fallback;
-}
-
 // Each variable is named in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_…` reads.
-export const siteAddresses: Readonly<Record<Site, string>> = {
-  en: httpsOr(process.env.EXPO_PUBLIC_SITE_EN, 'https://en.thermalyn.app'),
-  hu: httpsOr(process.env.EXPO_PUBLIC_SITE_HU, 'https://hu.thermalyn.app'),
-  zh: httpsOr(process.env.EXPO_PUBLIC_SITE_ZH, 'https://zh.thermalyn.app'),
-  ru: httpsOr(process.env.EXPO_PUBLIC_SITE_RU, 'https://ru.thermalyn.app'),
-  th: httpsOr(process.env.EXPO_PUBLIC_SITE_TH, 'https://th.thermalyn.app'),
-  de: httpsOr(process.env.EXPO_PUBLIC_SITE_DE, 'https://de.thermalyn.app'),
-};
+export const siteAddresses: Readonly<Record<Site, string>> = siteAddressesFrom({
+  en: process.env.EXPO_PUBLIC_SITE_EN,
+  hu: process.env.EXPO_PUBLIC_SITE_HU,
+  zh: process.env.EXPO_PUBLIC_SITE_ZH,
+  ru: process.env.EXPO_PUBLIC_SITE_RU,
+  th: process.env.EXPO_PUBLIC_SITE_TH,
+  de: process.env.EXPO_PUBLIC_SITE_DE,
+});
 
 const siteOfLanguage: Readonly<Record<LanguageCode, Site>> = {
   en: 'en',

@@ -10,6 +10,12 @@ export type AuthUser = { uid: string; email: string | null };
 
 export type UserCredential = { user: AuthUser };
 
+/**
+ * How a change of address ended: `changed` at once, or `verificationSent` where the service
+ * changes it only once the link sent to the new address is opened.
+ */
+export type EmailChange = 'changed' | 'verificationSent';
+
 export interface AuthService {
   /** The signed-in account, or null. */
   readonly currentUser: AuthUser | null;
@@ -20,7 +26,7 @@ export interface AuthService {
   /** `languageCode` is the language the e-mail is written in. */
   sendPasswordResetEmail(email: string, languageCode: string): Promise<void>;
   reauthenticateWithCredential(user: AuthUser, email: string, password: string): Promise<UserCredential>;
-  updateEmail(user: AuthUser, newEmail: string): Promise<void>;
+  updateEmail(user: AuthUser, newEmail: string): Promise<EmailChange>;
   updatePassword(user: AuthUser, newPassword: string): Promise<void>;
   /** Re-reads the signed-in account from the service. */
   reload(user: AuthUser): Promise<AuthUser>;
@@ -65,23 +71,38 @@ export interface TimestampValue {
   toMillis(): number;
 }
 
+/**
+ * What a write came to: the service confirmed it, or, while the service could not be reached, the
+ * device holds it in its copy and sends it by itself once it can.
+ */
+export type WriteReceipt = { readonly heldOnDevice: boolean };
+
+export type AddedDocument = DocumentReference & WriteReceipt;
+
 export interface DocumentsService {
   /** `doc('users', uid)` or `doc('users/uid/patients', id)`: segments joined with "/". */
   doc(path: string, ...segments: string[]): DocumentReference;
   collection(path: string, ...segments: string[]): CollectionReference;
   getDoc(ref: DocumentReference): Promise<DocumentSnapshot>;
   getDocs(ref: CollectionReference): Promise<QuerySnapshot>;
-  setDoc(ref: DocumentReference, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
+  setDoc(ref: DocumentReference, data: DocumentData, options?: { merge?: boolean }): Promise<WriteReceipt>;
   /** Fails with `not-found` when the document does not exist. */
-  updateDoc(ref: DocumentReference, data: DocumentData): Promise<void>;
-  deleteDoc(ref: DocumentReference): Promise<void>;
-  addDoc(ref: CollectionReference, data: DocumentData): Promise<DocumentReference>;
+  updateDoc(ref: DocumentReference, data: DocumentData): Promise<WriteReceipt>;
+  deleteDoc(ref: DocumentReference): Promise<WriteReceipt>;
+  addDoc(ref: CollectionReference, data: DocumentData): Promise<AddedDocument>;
   /** Delivers the whole collection on the next turn, then after every change. */
   onSnapshot(
     ref: CollectionReference,
     onNext: (snapshot: QuerySnapshot) => void,
     onError?: (error: ServiceError) => void,
   ): () => void;
+  /**
+   * Whether the service can be reached: false while what the listeners show comes from the
+   * device's copy alone. Tells the current state on the next turn, then each change.
+   */
+  onReachableChange(listener: (reachable: boolean) => void): () => void;
+  /** A write that the device held (its receipt said so) and the service refused later. */
+  onHeldWriteRefused(listener: (error: ServiceError) => void): () => void;
   serverTimestamp(): ServerTimestampValue;
   timestampFromDate(date: Date): TimestampValue;
   timestampNow(): TimestampValue;
@@ -147,10 +168,18 @@ export interface KeyValueStorage {
   onChange?(listener: (key: string | null) => void): () => void;
 }
 
+/** Stored documents that could not be read and were set aside: the embedded database's, which keeps its own. */
+export type DamagedRecords = {
+  /** Called with the path of each document found damaged, those found before the call included. */
+  onDamagedDocument(listener: (path: string) => void): () => void;
+};
+
 export type Services = {
   auth: AuthService;
   db: DocumentsService;
   messaging: MessagingService;
   analytics: AnalyticsService;
   crash: CrashService;
+  /** Absent where the database keeps no copy of its own that could be damaged. */
+  damagedRecords?: DamagedRecords;
 };

@@ -11,7 +11,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { IllnessGroupParam, RootStackParamList } from '../shell/routeParams';
+import type { IllnessGroupParam, RootStackParamList } from '../navigation/routeParams';
 import { Alert } from '../platform/Alert';
 import { ServicesProvider } from '../platform/ServicesContext';
 import type { IllnessRecord, PatientRecord } from '../store/types';
@@ -92,7 +92,10 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('a reviewed illness opens read-only with its stored answers, its name in the introduction and no "Save"', async () => {
   await openReview({
@@ -138,6 +141,7 @@ test('with analytics failing and an old error in the slice, a save tapped again 
   await openReview({ illnessGroup: quietGroup, illnessReview: { id: 'i1', illnessState: 'closed' } });
   answerEverything();
   pick('radio', 'Caregiver'); // closes the consultation question again: its answer is not written
+  jest.useFakeTimers();
   t.confirm.hold();
   const save = screen.getByText('Save');
   fireEvent.press(save);
@@ -160,7 +164,7 @@ test('with analytics failing and an old error in the slice, a save tapped again 
     diagnosisUpperRespiratoryTI: ['diagnosisUpperRespiratoryTI-03-Otitis'],
     timestampOfCreation: expect.objectContaining({ seconds: expect.any(Number) }),
   });
-  await waitFor(() => expect(screen.queryByText('Illness overview')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('Illness overview')).toBeNull());
   expect(screen.getByText('events of Lily, patient')).toBeTruthy();
 });
 

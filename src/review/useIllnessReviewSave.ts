@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AnalyticsEvents } from '../shell/Analytics';
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
-import { addIllness } from '../events/illnessActions';
+import { AnalyticsEvents } from '../platform/Analytics';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
+import { addIllness } from '../events';
 import { Alert } from '../platform/Alert';
 import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { siteAddresses } from '../platform/siteAddresses';
 import type { LanguageCode } from '../texts/types';
-import { renderWithLanguage } from '../ui/renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import KnowledgeBase from './KnowledgeBase';
 
 // The page itself stays outside the test: only the address it is given matters here.

@@ -5,10 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getUser, getUserAuthState } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
+import { getUser, getUserAuthState } from '../accounts';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
-import { settle } from '../platform/local/testControls';
+import { settle } from '../testing/testControls';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { updateDoc } from '../store/userActions';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';

@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteAccount, logoutUser, RECENT_LOGIN_REQUIRED } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
-import { useAnalytics } from '../shell/useAnalytics';
+import { deleteAccount, logoutUser, RECENT_LOGIN_REQUIRED } from '../accounts';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAnalytics } from '../platform/useAnalytics';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { useText } from '../texts/useText';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../platform/local/testControls';
+import { settle } from '../testing/testControls';
 import { fetchPatients } from '../store/userActions';
 import SettingsLanguage from './SettingsLanguage';
 import SettingsResearch from './SettingsResearch';
@@ -13,7 +13,7 @@ import {
   renderSubScreen,
   signedIn,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
 
 const refused = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
 const metric = { height: 'metric', weight: 'metric', temperature: 'metric' } as const;

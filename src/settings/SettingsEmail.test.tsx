@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getUser } from '../accounts/authActions';
+import { getUser } from '../accounts';
 import { Theme } from '../ui/Theme';
 import SettingsEmail from './SettingsEmail';
 import {
@@ -15,7 +15,8 @@ import {
   signedIn,
   typeText,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
+import { waitUntil } from '../testing/waitUntil';
 
 let h: Harness;
 
@@ -24,7 +25,10 @@ beforeEach(async () => {
   await renderSubScreen(h, 'SettingsEmail', SettingsEmail);
 });
 
-afterEach(() => h.alert.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  h.alert.mockRestore();
+});
 
 function warns(testID: string): boolean {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === Theme.colors.warningLightBg;
@@ -37,8 +41,14 @@ async function fillAndSave(email: string, password: string) {
 }
 
 test('a new address is saved after re-authentication, the account is read again and "Saved" leads back to Settings', async () => {
-  await fillAndSave('moved@example.com', PASSWORD);
+  await typeText('input-email', 'moved@example.com');
+  await typeText('input-password', PASSWORD);
+  jest.useFakeTimers();
+  act(() => {
+    fireEvent.press(screen.getByText('Save'));
+  });
 
+  await waitUntil(() => expect(h.t.types()).toContain('GET_USER_SUCCESS'));
   expect(overlayText()).toBe('Saved');
   expect(h.t.services.auth.currentUser?.email).toBe('moved@example.com');
   expect(h.t.store.getState().auth.user?.email).toBe('moved@example.com');
@@ -54,7 +64,7 @@ test('a new address is saved after re-authentication, the account is read again 
   const doc = await h.t.services.db.getDoc(h.t.services.db.doc('users', h.uid));
   expect(doc.data()?.email).toBe(EMAIL);
 
-  expect(await screen.findByText('route Settings', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('route Settings')).toBeTruthy();
 });
 
 describe('a refused re-authentication or change shows only the alert and marks its input', () => {
@@ -120,4 +130,16 @@ test('a failure that reached the slice as bare text is alerted with that text', 
   });
 
   expect(alerts(h)).toEqual([{ title: '', message: 'No account is signed in.', buttons: [expect.objectContaining({ text: 'OK' })] }]);
+});
+
+test('where the service sends a link in place of a direct change, the screen says so and OK leads back to Settings', async () => {
+  jest.spyOn(h.t.services.auth, 'updateEmail').mockResolvedValueOnce('verificationSent');
+  await fillAndSave('moved@example.com', PASSWORD);
+
+  expect(alerts(h).at(-1)?.message).toBe(
+    'A confirmation link has been sent to the new address. Your e-mail address changes once you open it.',
+  );
+  expect(screen.queryByText('Saved')).toBeNull();
+  await pressAlertOk(h);
+  expect(await screen.findByText('route Settings')).toBeTruthy();
 });

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
+import { clearAuthUpdates, getUser, updateAccount } from '../accounts';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useText } from '../texts/useText';
@@ -61,7 +61,10 @@ export default function SettingsEmail() {
       dispatch(clearAuthUpdates());
       // The settings list shows the address of the account record read again.
       dispatch(getUser());
-      return t(texts.Saved);
+      if (!changed.emailVerificationSent) return t(texts.Saved);
+      // Not changed yet: a note that stays until read, then back to the settings list.
+      Alert.alert('', t(UiTexts.Connection.EmailVerificationSent), [{ text: 'OK', onPress: openSettings }], { cancelable: false });
+      return null;
     });
   };
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getUser } from '../accounts/authActions';
+import { getUser } from '../accounts';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import { textsIn } from '../texts/textLookup';
 import { isLanguageCode, type LanguageCode } from '../texts/types';

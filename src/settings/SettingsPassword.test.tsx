@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../ui/Theme';
@@ -13,7 +13,8 @@ import {
   signedIn,
   typeText,
   type Harness,
-} from './settingsScreenHarness';
+} from '../testing/settingsScreenHarness';
+import { waitUntil } from '../testing/waitUntil';
 
 let h: Harness;
 
@@ -24,7 +25,10 @@ beforeEach(async () => {
   await renderSubScreen(h, 'SettingsPassword', SettingsPassword);
 });
 
-afterEach(() => h.alert.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  h.alert.mockRestore();
+});
 
 function warns(testID: string): boolean {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === Theme.colors.warningLightBg;
@@ -37,8 +41,13 @@ async function fillAndSave(current: string, next: string, again: string) {
 }
 
 test('a new password is saved after re-authentication, "Password saved." leads back to Settings, and signs in', async () => {
-  await fillAndSave(PASSWORD, 'fresh-one', 'fresh-one');
+  for (const [index, id] of inputs.entries()) await typeText(id, [PASSWORD, 'fresh-one', 'fresh-one'][index]);
+  jest.useFakeTimers();
+  act(() => {
+    fireEvent.press(screen.getByText('Save'));
+  });
 
+  await waitUntil(() => expect(h.t.types()).toContain('GET_USER_SUCCESS'));
   expect(overlayText()).toBe('Password saved.');
   expect(h.t.types()).toEqual([
     'UPDATE_ACCOUNT_START',
@@ -47,7 +56,8 @@ test('a new password is saved after re-authentication, "Password saved." leads b
     'GET_USER_START',
     'GET_USER_SUCCESS',
   ]);
-  expect(await screen.findByText('route Settings', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('route Settings')).toBeTruthy();
+  jest.useRealTimers();
 
   await h.t.services.auth.signOut();
   await expect(h.t.services.auth.signInWithEmailAndPassword(EMAIL, PASSWORD)).rejects.toMatchObject({

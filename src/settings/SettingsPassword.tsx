@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { clearAuthUpdates, getUser, updateAccount } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
+import { clearAuthUpdates, getUser, updateAccount } from '../accounts';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert } from '../platform/Alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useText } from '../texts/useText';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getUser } from '../accounts/authActions';
+import { getUser } from '../accounts';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';

@@ -1,4 +1,4 @@
-import { reportThrown } from '../shell/crashReport';
+import { reportThrown } from '../platform/crashReport';
 import { devLog } from '../platform/devLog';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UnitSystem, UserDocument } from '../store/types';

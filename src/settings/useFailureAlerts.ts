@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearAuthErr } from '../accounts/authActions';
+import { clearAuthErr } from '../accounts';
 import { useAlertOnce } from '../ui/useAlertOnce';
 import type { ServiceError } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';

@@ -9,6 +9,7 @@ import { ServicesProvider } from '../platform/ServicesContext';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { createStoreAndPersistor } from '../store';
 import { ContentColumn } from '../ui/ContentColumn';
+import { HeldWriteRefusalAlert } from '../ui/HeldWriteRefusalAlert';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { passEarlySignedOutState } from './firstAuthState';
@@ -32,6 +33,7 @@ export default function AppRoot() {
             <ContentColumn>
               <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
                 <RootNavigator />
+                <HeldWriteRefusalAlert />
               </PersistGate>
             </ContentColumn>
             <AlertHost />

@@ -41,12 +41,18 @@ describe('global exception handler', () => {
     );
   });
 
-  test('a non-fatal error is reported and written to the console, with no alert', () => {
+  test.each([
+    ['a development build', true, 2],
+    ['a release build', false, 0],
+  ])('in %s a non-fatal error is reported with no alert, and written to the console only there', (_name, dev, lines) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const wasDev = __DEV__;
+    Object.assign(globalThis, { __DEV__: dev });
     const error = new Error('minor');
     handler(error, false);
+    Object.assign(globalThis, { __DEV__: wasDev });
     expect(crash.notify).toHaveBeenCalledWith(error);
-    expect(log).toHaveBeenCalledWith(error);
+    expect(log).toHaveBeenCalledTimes(lines);
     expect(alert).not.toHaveBeenCalled();
   });
 });

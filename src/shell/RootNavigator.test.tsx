@@ -63,7 +63,16 @@ describe('a first authentication state that arrives before the navigator is draw
     t = createTestStore();
     if (signedIn) await signUpAccount(t.services);
     passEarlySignedOutState(t.services.auth, t.store.dispatch);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // A listener subscribed after it hears the first state after it, whatever the restore takes.
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          const stop = t.services.auth.onAuthStateChanged(() => {
+            stop();
+            resolve();
+          });
+        }),
+    );
     drawNavigator();
   }
 

@@ -7,20 +7,20 @@ import { useServices } from '../platform/ServicesContext';
 import type { RemoteMessage } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
 import type { UserSlice } from '../store/types';
-import { AnalyticsEvents } from './Analytics';
+import { AnalyticsEvents } from '../platform/Analytics';
 import { authStatePass } from './authStatePass';
 import { knownSignedOut } from './firstAuthState';
 import { prefetchLaterScreens } from './getLaterScreens';
 import { showDocumentLanguage } from './documentLanguage';
 import { appLinking } from './linking';
 import LoadingRouteView from './LoadingRouteView';
-import { routeForNotification } from './notificationRouting';
-import { navigate, navigationRef, routeNameRef } from './RootNavigation';
-import type { RootStackParamList } from './routeParams';
+import { routeForNotification } from '../navigation/notificationRouting';
+import { navigate, navigationRef, routeNameRef } from '../navigation/RootNavigation';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { authRoutes, mainRoutes } from './routes';
 import { screenTitle } from './screenTitles';
-import { screenViewName } from './screenViews';
-import { useAnalytics } from './useAnalytics';
+import { screenViewName } from '../navigation/screenViews';
+import { useAnalytics } from '../platform/useAnalytics';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

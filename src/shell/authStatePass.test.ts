@@ -1,4 +1,4 @@
-import * as DeviceInfo from './DeviceInfo';
+import * as DeviceInfo from '../platform/DeviceInfo';
 import { authStatePass } from './authStatePass';
 import { hideSplashScreen } from '../platform/splashScreen';
 import type { AuthUser } from '../platform/types';
@@ -73,6 +73,20 @@ test('a failed read writes no default, still hides the splash screen and gives a
   expect(writes()).toBe(0);
   expect(t.types()).toContain('GET_USER_DATA_ERROR');
   expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  expect(t.store.getState().user.lang).toBe('hu');
+});
+
+test('a failed re-read before a fill writes nothing over the stored opt-out', async () => {
+  await seed({ country: 'HU', unit: metric, participateInResearch: false });
+  const getDoc = t.services.db.getDoc.bind(t.services.db);
+  jest
+    .spyOn(t.services.db, 'getDoc')
+    .mockImplementationOnce(getDoc)
+    .mockRejectedValueOnce({ code: 'unavailable', message: 'offline' });
+  await t.store.dispatch(authStatePass(account));
+  jest.restoreAllMocks();
+  expect(writes()).toBe(0);
+  expect((await userDoc())?.participateInResearch).toBe(false);
   expect(t.store.getState().user.lang).toBe('hu');
 });
 

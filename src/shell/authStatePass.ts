@@ -5,7 +5,7 @@ import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UserDocument } from '../store/types';
 import { readUserData, updateDoc, updateUser } from '../store/userActions';
 import { isLanguageCode, type LanguageCode } from '../texts/types';
-import { getDeviceCountry, getDeviceLocale } from './DeviceInfo';
+import { getDeviceCountry, getDeviceLocale } from '../platform/DeviceInfo';
 
 const defaultUnit: UnitSettings = { height: 'metric', weight: 'metric', temperature: 'metric' };
 
@@ -43,9 +43,11 @@ export const authStatePass =
 
       // Keeps only the defaults whose fields the stored document still lacks, read afresh just
       // before writing, so a value written meanwhile (the unit chosen at sign-up) is never overwritten.
+      // A failed re-read tells nothing of what is stored, so it fills nothing.
       const stillMissing = async (defaults: UserDocument): Promise<UserDocument | null> => {
         const snapshot = await services.db.getDoc(services.db.doc('users', uid)).catch(() => null);
-        const current = (snapshot?.data() ?? {}) as UserDocument;
+        if (!snapshot) return null;
+        const current = (snapshot.data() ?? {}) as UserDocument;
         // A default the device cannot give (no country) leaves the field as it is.
         const fill = Object.fromEntries(
           Object.entries(defaults).filter(

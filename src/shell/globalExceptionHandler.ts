@@ -1,4 +1,5 @@
 import { Alert } from '../platform/Alert';
+import { devLog } from '../platform/devLog';
 import type { CrashService } from '../platform/types';
 
 const indent = ' '.repeat(8);
@@ -14,12 +15,12 @@ export function fatalErrorMessage(error: Error): string {
 /** Reports every uncaught exception and tells the user about a fatal one; it does not end the app. */
 export function createGlobalExceptionHandler(crash: CrashService) {
   return (error: Error, isFatal: boolean): void => {
-    console.log('Global exception handler caught an error');
+    devLog('Global exception handler caught an error');
     crash.notify(error);
     if (isFatal) {
       Alert.alert('Unexpected error occurred', fatalErrorMessage(error), [{ text: 'Close' }]);
     } else {
-      console.log(error);
+      devLog(error);
     }
   };
 }

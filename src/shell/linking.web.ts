@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '../navigation/routeParams';
 import { pathOfRoute, trailOfPath } from './routePaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,4 +1,4 @@
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../navigation/routeParams';
 
 /** A stack's routes from its first one to the focused one, as the browser's address restores them. */
 export type RouteTrail = { routes: { name: RouteName; params?: object }[] };

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider } from '../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
+import * as laterScreenCode from './getLaterScreens';
 import RootNavigator from './RootNavigator';
 
 // The real route table: every screen after the first of a stack is fetched on its opening.
@@ -42,4 +43,14 @@ test('signed in, Home shows first and the settings open from it', async () => {
   expect(await screen.findByText('Patients')).toBeTruthy();
   fireEvent.press(screen.getByText('Settings'));
   expect(await screen.findByText('Log Out')).toBeTruthy();
+});
+
+test('a screen whose code could not be fetched says so in its card, and opening it again fetches anew', async () => {
+  jest.spyOn(laterScreenCode, 'getLaterScreens').mockImplementationOnce(() => Promise.reject(new Error('chunk not fetched')));
+  renderApp(createTestStore());
+  fireEvent.press(await screen.findByText('Log In'));
+  expect(await screen.findByText(/This screen could not be loaded/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Back'));
+  fireEvent.press(await screen.findByText('Log In'));
+  expect(await screen.findByText('Forgot password?')).toBeTruthy();
 });

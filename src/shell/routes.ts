@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Welcome from '../accounts/Welcome';
 import Home from '../patients/Home';
 import { laterScreen } from './laterScreen';
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../navigation/routeParams';
 
 type RouteEntry = { name: RouteName; component: ComponentType };
 

@@ -2,7 +2,7 @@ import { eventScreenTitle } from '../texts/eventScreenTitle';
 import { textsIn } from '../texts/textLookup';
 import type { LanguageCode, TextRecord } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../navigation/routeParams';
 
 const APP_NAME = 'Thermalyn';
 const settings = UiTexts.SettingsScreen;

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { getAppServices } from '../platform/appServices';
+import { deviceStorage } from '../platform/deviceStorage';
 import { createStoreWith, type AppStore } from './store';
 
 export { createStoreWith };
@@ -11,6 +11,6 @@ let pair: { store: AppStore; persistor: Persistor } | null = null;
 
 /** The app's one store and persistor; every call gives the same pair. */
 export function createStoreAndPersistor(): { store: AppStore; persistor: Persistor } {
-  pair ??= createStoreWith(getAppServices(), AsyncStorage);
+  pair ??= createStoreWith(getAppServices(), deviceStorage);
   return pair;
 }

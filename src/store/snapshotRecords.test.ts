@@ -1,5 +1,5 @@
 import { createTestStore, signUpAccount } from '../testing/testStore';
-import { settle } from '../platform/local/testControls';
+import { settle } from '../testing/testControls';
 import type { QuerySnapshot } from '../platform/types';
 import { snapshotRecords } from './snapshotRecords';
 

@@ -1,6 +1,6 @@
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
-import type { DocumentData, QuerySnapshot } from '../platform/types';
+import type { DocumentData, QuerySnapshot, WriteReceipt } from '../platform/types';
 import type { LanguageCode } from '../texts/types';
 import { allHaveCreationTime, snapshotRecords } from './snapshotRecords';
 import type { AppThunk } from './store';
@@ -12,28 +12,34 @@ function patientsPath(uid: string) {
   return ['users', uid, 'patients'] as const;
 }
 
+/** Gives the write's receipt, or nothing after a failure (which the slice holds). */
 export const addPatient =
-  (uid: string, patient: DocumentData): AppThunk<Promise<void>> =>
+  (uid: string, patient: DocumentData): AppThunk<Promise<WriteReceipt | undefined>> =>
   async (dispatch, _getState, { db }) => {
     dispatch({ type: 'ADD_PATIENT_START' });
     try {
-      const ref = await db.addDoc(db.collection(...patientsPath(uid)), patient);
-      devLog('response:', ref.id);
-      dispatch({ type: 'ADD_PATIENT_SUCCESS', newPatientId: ref.id });
+      const added = await db.addDoc(db.collection(...patientsPath(uid)), patient);
+      devLog('response:', added.id);
+      dispatch({ type: 'ADD_PATIENT_SUCCESS', newPatientId: added.id });
+      return added;
     } catch (error) {
       dispatch({ type: 'ADD_PATIENT_ERROR', error: toServiceError(error) });
+      return undefined;
     }
   };
 
+/** Gives the write's receipt, or nothing after a failure (which the slice holds). */
 export const updatePatient =
-  (uid: string, patientId: string, fields: DocumentData): AppThunk<Promise<void>> =>
+  (uid: string, patientId: string, fields: DocumentData): AppThunk<Promise<WriteReceipt | undefined>> =>
   async (dispatch, _getState, { db }) => {
     dispatch({ type: 'UPDATE_PATIENT_START' });
     try {
-      await db.updateDoc(db.doc(...patientsPath(uid), patientId), fields);
+      const receipt = await db.updateDoc(db.doc(...patientsPath(uid), patientId), fields);
       dispatch({ type: 'UPDATE_PATIENT_SUCCESS' });
+      return receipt;
     } catch (error) {
       dispatch({ type: 'UPDATE_PATIENT_ERROR', error: toServiceError(error) });
+      return undefined;
     }
   };
 

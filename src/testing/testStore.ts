@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
 import { createLocalServices, type LocalServices } from '../platform/local';
-import { createConfirmControl, createTestClock } from '../platform/local/testControls';
+import { createConfirmControl, createTestClock } from './testControls';
 import { createMemoryStorage } from '../platform/memoryStorage';
 import type { KeyValueStorage } from '../platform/types';
 import type { StoreAction } from '../store/actions';

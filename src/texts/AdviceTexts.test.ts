@@ -1,4 +1,4 @@
-import { walkTextTable, languageMembers } from './textTableWalk';
+import { walkTextTable, languageMembers } from '../testing/textTableWalk';
 import { languageCodes } from './types';
 import { AdviceTexts } from './AdviceTexts';
 

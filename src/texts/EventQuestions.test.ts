@@ -1,4 +1,4 @@
-import { languageMembers, walkTextTable } from './textTableWalk';
+import { languageMembers, walkTextTable } from '../testing/textTableWalk';
 import { languageCodes, QuestionRecord } from './types';
 import { EventQuestions } from './EventQuestions';
 

@@ -1,6 +1,6 @@
 import { EventTexts } from './EventTexts';
-import { labelledTexts, textTableFaults } from './textTableChecks';
-import { walkTextTable } from './textTableWalk';
+import { labelledTexts, textTableFaults } from '../testing/textTableChecks';
+import { walkTextTable } from '../testing/textTableWalk';
 import { languageCodes } from './types';
 
 test('every record has the seven languages in order, translated, none empty', () => {

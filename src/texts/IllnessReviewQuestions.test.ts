@@ -1,4 +1,4 @@
-import { textTableFaults } from './textTableChecks';
+import { textTableFaults } from '../testing/textTableChecks';
 import { IllnessReviewQuestions } from './IllnessReviewQuestions';
 
 type ReviewKey = keyof typeof IllnessReviewQuestions;

@@ -1,5 +1,5 @@
 import { InfoBannerTexts } from './InfoBannerTexts';
-import { textTableFaults } from './textTableChecks';
+import { textTableFaults } from '../testing/textTableChecks';
 import { languageCodes } from './types';
 
 const { InfoBanner } = InfoBannerTexts;
@@ -37,6 +37,19 @@ test.each([
   ['GlassTest', 1],
 ] as const)('%s has %i lines', (key, lines) => {
   expect(InfoBanner[key].en.split('[newline]')).toHaveLength(lines);
+});
+
+// The form offers digital, chemical, infrared and other: the help recommends nothing else.
+test.each([
+  ['en', 'glass'],
+  ['hu', 'üveg'],
+  ['ru', 'стекл'],
+  ['zh', '玻璃'],
+  ['cn', '玻璃'],
+  ['th', 'แก้ว'],
+  ['de', 'glas'],
+] as const)('the %s thermometer help recommends no %s thermometer', (code, glass) => {
+  expect(InfoBanner.ThermometerUsed[code].toLowerCase()).not.toContain(glass);
 });
 
 test('the pulse text has an empty line between its two paragraphs', () => {

@@ -4,13 +4,13 @@ import { TextTable } from './textTable';
 export const InfoBannerTexts = {
   InfoBanner: {
     ThermometerUsed: {
-      en: 'Valid thermometers: digital, chemical (gallium, alcohol) and infrared.[newline]Glass thermometers are the most accurate: we recommend them.[newline]Digital thermometers are accurate too; infrared thermometers are accurate in the ear.[newline]Readings of skin-contact and contact-free thermometers are not evaluated.',
-      hu: 'Érvényes hőmérők: digitális, kémiai (gallium, alkohol) és infravörös.[newline]A legpontosabbak az üveghőmérők: ezeket ajánljuk.[newline]A digitális hőmérők is pontosak; az infravörös hőmérők a fülben pontosak.[newline]A bőrre helyezett és az érintés nélküli hőmérők értékeit nem értékeljük.',
-      ru: 'Подходящие термометры: цифровой, химический (галлий, спирт) и инфракрасный.[newline]Самые точные — стеклянные термометры: мы рекомендуем их.[newline]Цифровые термометры тоже точны; инфракрасные точны при измерении в ухе.[newline]Показания накожных и бесконтактных термометров не оцениваются.',
-      zh: '可用的體溫計：電子、化學（鎵、酒精）及紅外線體溫計。[newline]玻璃體溫計最準確，我們建議使用。[newline]電子體溫計也很準確；紅外線體溫計用於耳朵時準確。[newline]貼膚式及非接觸式體溫計的讀數不予評估。',
-      cn: '可用的体温计：电子、化学（镓、酒精）及红外线体温计。[newline]玻璃体温计最准确，我们建议使用。[newline]电子体温计也很准确；红外线体温计用于耳朵时准确。[newline]贴肤式及非接触式体温计的读数不予评估。',
-      th: 'เทอร์โมมิเตอร์ที่ใช้ได้: แบบดิจิทัล แบบเคมี (แกลเลียม แอลกอฮอล์) และแบบอินฟราเรด[newline]เทอร์โมมิเตอร์แบบแก้วแม่นยำที่สุด เราจึงแนะนำให้ใช้[newline]เทอร์โมมิเตอร์แบบดิจิทัลก็แม่นยำเช่นกัน ส่วนแบบอินฟราเรดแม่นยำเมื่อวัดทางหู[newline]ค่าจากเทอร์โมมิเตอร์แบบแปะผิวหนังและแบบไม่สัมผัสจะไม่ถูกนำมาประเมิน',
-      de: 'Geeignete Thermometer: digital, chemisch (Gallium, Alkohol) und Infrarot.[newline]Am genauesten sind Glasthermometer: Wir empfehlen sie.[newline]Digitale Thermometer sind ebenfalls genau; Infrarotthermometer sind im Ohr genau.[newline]Werte von Hautkontakt- und kontaktlosen Thermometern werden nicht ausgewertet.',
+      en: 'Valid thermometers: digital, chemical (gallium, alcohol) and infrared.[newline]Digital and chemical thermometers are accurate: we recommend them.[newline]Infrared thermometers are accurate only in the ear.[newline]Readings of skin-contact and contact-free thermometers are not evaluated.',
+      hu: 'Érvényes hőmérők: digitális, folyadékos (galliumos, alkoholos) és infravörös.[newline]A digitális és a folyadékos hőmérők pontosak: ezeket ajánljuk.[newline]Az infravörös hőmérők csak a fülben pontosak.[newline]A bőrre helyezett és az érintés nélküli hőmérők értékeit nem értékeljük.',
+      ru: 'Подходящие термометры: цифровой, жидкостный (галлиевый, спиртовой) и инфракрасный.[newline]Цифровые и жидкостные термометры точны: мы рекомендуем их.[newline]Инфракрасные термометры точны только при измерении в ухе.[newline]Показания накожных и бесконтактных термометров не оцениваются.',
+      zh: '可用的體溫計：電子式、液體式（鎵、酒精）及紅外線式。[newline]電子式和液體式體溫計準確，我們建議使用。[newline]紅外線體溫計只有用於耳朵時才準確。[newline]貼膚式及非接觸式體溫計的讀數不予評估。',
+      cn: '可用的体温计：电子式、液体式（镓、酒精）及红外线式。[newline]电子式和液体式体温计准确，我们建议使用。[newline]红外线体温计只有用于耳朵时才准确。[newline]贴肤式及非接触式体温计的读数不予评估。',
+      th: 'เทอร์โมมิเตอร์ที่ใช้ได้: แบบดิจิทัล แบบของเหลว (แกลเลียม แอลกอฮอล์) และแบบอินฟราเรด[newline]เทอร์โมมิเตอร์แบบดิจิทัลและแบบของเหลวแม่นยำ เราจึงแนะนำให้ใช้[newline]เทอร์โมมิเตอร์แบบอินฟราเรดแม่นยำเฉพาะเมื่อวัดทางหูเท่านั้น[newline]ค่าจากเทอร์โมมิเตอร์แบบแปะผิวหนังและแบบไม่สัมผัสจะไม่ถูกนำมาประเมิน',
+      de: 'Geeignete Thermometer: digital, Flüssigkeit (Gallium, Alkohol) und Infrarot.[newline]Digitale und Flüssigkeitsthermometer messen genau: Wir empfehlen sie.[newline]Infrarotthermometer messen nur im Ohr genau.[newline]Werte von Hautkontakt- und kontaktlosen Thermometern werden nicht ausgewertet.',
     },
     MeasurementLocation: {
       en: 'Rectal measurement is the most exact. Oral and armpit measurements are a little less exact. In the ear, only an infrared thermometer gives an exact value. Forehead measurement is the least exact.',

@@ -1,4 +1,4 @@
-import { textTableFaults } from './textTableChecks';
+import { textTableFaults } from '../testing/textTableChecks';
 import { languageCodes } from './types';
 import { PatientQuestions } from './PatientQuestions';
 

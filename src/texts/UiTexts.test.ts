@@ -1,5 +1,5 @@
 import { textsIn } from './textLookup';
-import { languageMembers, walkTextTable } from './textTableWalk';
+import { languageMembers, walkTextTable } from '../testing/textTableWalk';
 import { languageCodes, TextRecord } from './types';
 import { UiTexts } from './UiTexts';
 
@@ -25,9 +25,9 @@ describe('shape', () => {
     }
   });
 
-  test('holds the fixed texts plus the current-password prompt, the page-load failure and the password request of a deletion, in fifteen groups', () => {
-    expect(Object.keys(UiTexts)).toHaveLength(15);
-    expect(walk.records).toHaveLength(91 + 1 + 2 + 1);
+  test('holds the fixed texts plus the current-password prompt, the page-load failures, the password request of a deletion, the date range, the damaged record and the six connection texts, in seventeen groups', () => {
+    expect(Object.keys(UiTexts)).toHaveLength(17);
+    expect(walk.records).toHaveLength(91 + 1 + 2 + 1 + 1 + 2 + 1 + 6);
     expect(options).toHaveLength(17);
   });
 
@@ -38,15 +38,16 @@ describe('shape', () => {
     ['LoginScreen', 11, 0],
     ['SignupScreen', 13, 2],
     ['ForgotScreen', 9, 0],
-    ['HomeScreen', 4, 0],
+    ['HomeScreen', 5, 0],
     ['SettingsScreen', 28, 15],
     ['KnowledgeBaseScreen', 1, 0],
     ['PatientScreen', 2, 0],
     ['PatientEventsScreen', 8, 0],
     ['EventItem', 1, 0],
     ['IllnessReviewScreen', 2, 0],
-    ['Forms', 4, 0],
+    ['Forms', 5, 0],
     ['WebPageSheet', 2, 0],
+    ['LaterScreen', 2, 0],
   ] as const)('group %s holds %i records and %i options', (group, records, optionCount) => {
     const inGroup = walkTextTable(UiTexts[group]);
     expect(inGroup.records).toHaveLength(records);

@@ -6,8 +6,8 @@ import { IllnessReviewQuestions } from './IllnessReviewQuestions';
 import { EventTexts } from './EventTexts';
 import { InfoBannerTexts } from './InfoBannerTexts';
 import { PushMessageTexts } from './PushMessageTexts';
-import { labelledTexts } from './textTableChecks';
-import { walkTextTable } from './textTableWalk';
+import { labelledTexts } from '../testing/textTableChecks';
+import { walkTextTable } from '../testing/textTableWalk';
 import { languageCodes } from './types';
 import { UiTexts } from './UiTexts';
 

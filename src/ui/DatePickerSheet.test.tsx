@@ -5,7 +5,7 @@ import { textsIn } from '../texts/textLookup';
 import type { DatePickerProps } from '../platform/datePickerTypes';
 import { DatePickerSheet, pickedMoment } from './DatePickerSheet';
 import { pickerFieldText } from './FormPicker';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 const shown: DatePickerProps[] = [];
 jest.mock('../platform/DatePicker', () => ({

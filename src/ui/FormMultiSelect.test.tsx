@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AnswerOption } from '../texts/types';
 import { FormMultiSelect } from './FormMultiSelect';
 import { nextChoices } from './multiSelectChoices';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 describe('the chosen list', () => {
   test.each([

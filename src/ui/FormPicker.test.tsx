@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FormPicker } from './FormPicker';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 describe('FormPicker', () => {
   test('pressing an unanswered field asks to open the sheet with empty text as its value', () => {

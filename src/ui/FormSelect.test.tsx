@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnswerOption } from '../texts/types';
 import { FormSelect } from './FormSelect';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 function option(key: string, en: string): AnswerOption {
   return { key, en, hu: en, ru: en, zh: en, cn: en, th: en, de: en };

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { OTHER_THERMOMETER } from '../assessment';
 import type { AssessmentState } from '../assessment/types';
 import type { AnswerOption } from '../texts/types';
 import { UiTexts } from '../texts/UiTexts';
@@ -8,7 +9,7 @@ import { useText } from '../texts/useText';
 import { FormSelectOption } from './FormSelectOption';
 import { InfoBanner } from './InfoBanner';
 import { QuestionTitle } from './QuestionTitle';
-import { fieldOfCode, isBlockedByThermometer, needsWarning, OTHER_THERMOMETER } from './selectRules';
+import { fieldOfCode, isBlockedByThermometer, needsWarning } from './selectRules';
 import { Theme } from './Theme';
 import { WarningBanner } from './WarningBanner';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FormTextInput } from './FormTextInput';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 describe('FormTextInput', () => {
   test('an emptied field reports null and shows its missing text again', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InfoBanner } from './InfoBanner';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 function height() {
   return StyleSheet.flatten(screen.getByTestId('info-banner-pulse').props.style).height;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { sheetOffset } from '../testing/sheetOffset';
-import { renderWithLanguage } from './renderWithLanguage';
 import { MessagePanel, type MessagePanelPress } from './MessagePanel';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PickerSheet } from './PickerSheet';
 import { PickerOptions } from './PickerOptions';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 const record = { type: 'picker', id: 'antibioticsHowManyTimes', title: 'How many times?', value: '', action: 'open' } as const;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PopupSheet } from './PopupSheet';
 import type { PopupSheetRecord } from './popupSheetRecord';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 
 jest.mock('../platform/WebPage', () => ({ WebPage: () => null }));
 

@@ -45,8 +45,11 @@ describe('ScreenHeader', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  test('with neither button only the title shows and both sides are disabled', () => {
-    render(<ScreenHeader title="Home" />);
+  test.each([
+    ['neither button', {}],
+    ['texts still empty before the language is known', { leftBtnText: '', rightBtnText: '' }],
+  ])('with %s only the title shows and both sides are disabled', (_name, texts) => {
+    render(<ScreenHeader title="Home" leftBtnOnPress={jest.fn()} rightBtnOnPress={jest.fn()} {...texts} />);
 
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const sides = screen.getAllByRole('button', hidden);

@@ -27,7 +27,8 @@ type HeaderButtonProps = {
 // in the bar's colour: it cannot be seen or pressed. A side with a button also carries the other
 // side's text, invisible and without height, for its width.
 function HeaderButton({ text, onPress, mirrorText, side }: HeaderButtonProps) {
-  const visible = text != null;
+  // An empty text (the language not known yet) is no button either.
+  const visible = !!text;
   const sideText = [styles.buttonText, side === 'left' ? styles.leftText : styles.rightText];
   return (
     <TouchableOpacity

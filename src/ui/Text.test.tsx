@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FormTextInput } from './FormTextInput';
-import { renderWithLanguage } from './renderWithLanguage';
+import { renderWithLanguage } from '../testing/renderWithLanguage';
 import { MAX_FONT_SCALE, Text, TextInput } from './Text';
 
 // On phones React Native's Text and TextInput are function components, which take no

@@ -31,10 +31,10 @@ export function temperatureUnit(unit: UnitSystem = 'metric', lang: DisplayLangua
   return lookUp(TEMPERATURE_UNIT, unit, lang);
 }
 
-export function hightUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
+export function heightUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
   return lookUp(HEIGHT_UNIT, unit, lang);
 }
 
-export function weigthUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
+export function weightUnit(unit: UnitSystem = 'metric', lang: DisplayLanguage = 'en'): string {
   return lookUp(WEIGHT_UNIT, unit, lang);
 }

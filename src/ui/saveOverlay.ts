@@ -16,8 +16,11 @@ export const savingOverlay = (t: TextLookup): SaveOverlay => ({
   messageAlertMessage: t(UiTexts.SettingsScreen.Saving),
 });
 
-export const savedOverlay = (t: TextLookup): SaveOverlay => ({
+/** "Saved"; for a write the device holds until it can be sent, with a line that says so. */
+export const savedOverlay = (t: TextLookup, heldOnDevice = false): SaveOverlay => ({
   messageAlert: true,
   messageAlertType: 'message',
-  messageAlertMessage: t(UiTexts.SettingsScreen.Saved),
+  messageAlertMessage: heldOnDevice
+    ? `${t(UiTexts.SettingsScreen.Saved)}\n${t(UiTexts.Connection.HeldOnDevice)}`
+    : t(UiTexts.SettingsScreen.Saved),
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { createLocalServices } from '../../platform/local';
 import { createMemoryStorage } from '../../platform/memoryStorage';
 import { ServicesProvider } from '../../platform/ServicesContext';
-import { renderWithLanguage } from '../../ui/renderWithLanguage';
+import { renderWithLanguage } from '../../testing/renderWithLanguage';
 import {
   answerEvent,
   answerHandlers,

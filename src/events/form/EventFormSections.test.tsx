@@ -6,7 +6,7 @@ import { createMemoryStorage } from '../../platform/memoryStorage';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import type { UnitSystem } from '../../store/types';
 import type { LanguageCode } from '../../texts/types';
-import { renderWithLanguage } from '../../ui/renderWithLanguage';
+import { renderWithLanguage } from '../../testing/renderWithLanguage';
 import type { EventAnswers } from './eventFormFields';
 import { answerHandlers, initialEventForm, type EventForm, type EventFormHandlers } from './eventFormModel';
 import { EventFormSections } from './EventFormSections';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Timestamp } from '../../platform/local/Timestamp';
 import { ServicesProvider } from '../../platform/ServicesContext';
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { PatientRecord } from '../../store/types';
 import { createTestStore } from '../../testing/testStore';
 import EventScreen from './EventScreen';

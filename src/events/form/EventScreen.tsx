@@ -13,11 +13,12 @@ import {
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useAppSelector, useDisplayLanguage } from '../../store/hooks';
 import { EventTexts } from '../../texts/EventTexts';
 import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
+import { OfflineLine } from '../../ui/OfflineLine';
 import { SaveOverlayAlert } from '../../ui/SaveOverlayAlert';
 import { PopupSheet } from '../../ui/PopupSheet';
 import type { PopupSheetRecord } from '../../ui/popupSheetRecord';
@@ -95,7 +96,7 @@ export default function EventScreen() {
   const [popupSheet, setPopupSheet] = useState<PopupSheetRecord>({});
   const [popupSheetWebview, setPopupSheetWebview] = useState<PopupSheetRecord>({});
   const [statusInfoPanel, setStatusInfoPanel] = useState<StatusInfoPanelRecord>({});
-  const [menuItem, setMenuItem] = useState<string>(EventTexts.Sections.Fever.en);
+  const [menuItem, setMenuItem] = useState<EventSectionKey>('Fever');
   const [previousMedicines] = useState(() => storedList(event, 'antipyreticMedicationWhat'));
   const [previousPain] = useState(() => storedList(event, 'pain'));
   const widths = useRef<SectionMeasures>({});
@@ -177,13 +178,13 @@ export default function EventScreen() {
   }, []);
 
   const onSectionTitleBtnPress = useCallback((section: EventSectionKey) => {
-    setMenuItem(EventTexts.Sections[section].en);
+    setMenuItem(section);
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
     formScroll.current?.scrollTo({ y: offsetBefore(section, heights.current), animated: true });
   }, []);
   const handleVerticalOnMomentumScrollEnd = useCallback<ScrollSettled>((scroll) => {
     const section = sectionAtOffset(scroll.nativeEvent.contentOffset.y, heights.current);
-    setMenuItem(EventTexts.Sections[section].en);
+    setMenuItem(section);
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
   }, []);
   const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd, handleFormScroll);
@@ -223,6 +224,7 @@ export default function EventScreen() {
           onPress={onSectionTitleBtnPress}
           onWidth={handleTabWidth}
         />
+        <OfflineLine />
       </View>
       <ScrollView
         ref={formScroll}

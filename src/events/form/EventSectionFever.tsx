@@ -1,3 +1,4 @@
+import { OTHER_THERMOMETER } from '../../assessment';
 import { EventTexts } from '../../texts/EventTexts';
 import { FormMultiSelect } from '../../ui/FormMultiSelect';
 import { FormPicker } from '../../ui/FormPicker';
@@ -37,7 +38,6 @@ type FeverSectionProps = EventSectionProps<(typeof fields)[number]> &
     previousMedicines: readonly string[] | undefined;
   };
 
-const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
 const PICKER_FIELDS = {
   antipyreticMedicationHowManyTimes: Q.AntipyreticMedicationHowManyTimes,
   antipyreticMedicationHowMuch: Q.AntipyreticMedicationHowMuch,

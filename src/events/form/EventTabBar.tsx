@@ -32,8 +32,8 @@ function Tab({ section, active, onPress, onWidth }: TabProps) {
 const MemoTab = memo(Tab);
 
 type EventTabBarProps = {
-  /** The English text of the active section. */
-  menuItem: string;
+  /** The active section. */
+  menuItem: EventSectionKey;
   scrollRef: RefObject<ScrollView | null>;
   onPress: (section: EventSectionKey) => void;
   onWidth: (section: EventSectionKey, width: number) => void;
@@ -47,7 +47,7 @@ function TabBar({ menuItem, scrollRef, onPress, onWidth }: EventTabBarProps) {
         <MemoTab
           key={section}
           section={section}
-          active={EventTexts.Sections[section].en === menuItem}
+          active={section === menuItem}
           onPress={onPress}
           onWidth={onWidth}
         />

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../shell/Analytics';
-import { useAnalytics } from '../../shell/useAnalytics';
+import { AnalyticsEvents } from '../../platform/Analytics';
+import { useAnalytics } from '../../platform/useAnalytics';
 import type { AssessmentState } from '../../assessment';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';

@@ -1,7 +1,7 @@
 import { documentShapes, fitsShape } from '../../platform/documentShapes';
 import { isServerTimestamp } from '../../platform/local/documentValues';
 import { Timestamp } from '../../platform/local/Timestamp';
-import { collectedFields } from '../../patients/patientFormModel';
+import { collectedFields } from '../../patients';
 import { buildEventDocument } from './eventDocument';
 import { answerFields, answerStateFields, eventStateFields } from './eventFormFields';
 import { initialEventForm, type EventForm } from './eventFormModel';

@@ -18,6 +18,7 @@ import {
   type AssessmentState,
   type BannersRecord,
   type SectionStateRecord,
+  OTHER_THERMOMETER,
 } from '../../assessment';
 import { isTimestamp, wholeSeconds } from '../../store/timestamps';
 import type { EventRecord, PatientRecord, UnitSystem } from '../../store/types';
@@ -78,7 +79,6 @@ export type EventFormHandlers = Readonly<Record<AnswerHandler, ValueChange>>;
 
 export type RequiredField = 'thermometerUsed' | 'feverMeasurementLocation' | 'temperature';
 
-const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
 const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
 const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
 const RASH_YES = 'rash-02-Yes';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '../../platform/ServicesContext';
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { createTestStore } from '../../testing/testStore';
 import { sheetOffset } from '../../testing/sheetOffset';
 import EventScreen from './EventScreen';

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, type NavigationAction } from '@react-nav
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { usePageLeaveGuard } from '../../platform/usePageLeaveGuard';
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import type { MessagePanelPress } from '../../ui/MessagePanel';
 
 type EventLeaveOptions = {

@@ -176,3 +176,14 @@ test('in a release build an exception during the save writes no console line', a
   (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
   for (const line of lines) expect(line).not.toHaveBeenCalled();
 });
+
+test('a write the device holds until it can be sent shows "Saved" with a line that says so', async () => {
+  const addDoc = t.services.db.addDoc.bind(t.services.db);
+  jest.spyOn(t.services.db, 'addDoc').mockImplementation(async (ref, data) => ({ ...(await addDoc(ref, data)), heldOnDevice: true }));
+  const { result } = renderSave(answeredForm());
+  await act(async () => {
+    expect(await result.current.handleSave()).toBe(true);
+  });
+  expect(result.current.overlay.messageAlertMessage).toBe('Saved\nKept on this device. It will be sent when the connection is back.');
+  expect(result.current.saved).toBe(true);
+});

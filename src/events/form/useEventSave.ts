@@ -2,8 +2,8 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnalyticsEvents } from '../../shell/Analytics';
-import { useAnalytics } from '../../shell/useAnalytics';
+import { AnalyticsEvents } from '../../platform/Analytics';
+import { useAnalytics } from '../../platform/useAnalytics';
 import { Alert } from '../../platform/Alert';
 import { devLog } from '../../platform/devLog';
 import { useServices } from '../../platform/ServicesContext';
@@ -60,10 +60,10 @@ export function useEventSave({ patient, uid, isNew, form, createdOnDevice, onMis
     async (document: DocumentData): Promise<boolean> => {
       const errorBefore: EventsSlice['error'] = store.getState().events.error;
       show(savingOverlay(t));
-      const id = await dispatch(autosaveEvent(uid, patient.id, null, document));
-      if (id) {
+      const written = await dispatch(autosaveEvent(uid, patient.id, null, document));
+      if (written) {
         setSaved(true);
-        show(savedOverlay(t));
+        show(savedOverlay(t, written.heldOnDevice));
         void analytics.logEvent(AnalyticsEvents.feverEventNew);
         return true;
       }

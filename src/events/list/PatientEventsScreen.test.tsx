@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { Timestamp } from '../../platform/local/Timestamp';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import type { PatientRecord } from '../../store/types';
@@ -188,4 +188,13 @@ test('cancelling the confirmation deletes nothing; confirming deletes the event 
   fireEvent.press(screen.getByText('Yes, delete it'));
   await waitFor(() => expect(screen.queryByText('38°C')).toBeNull());
   expect((await stored()).docs.map((doc) => doc.id)).toEqual(['newer']);
+});
+
+test('a refused listener says so where the list would be, and a new measurement still starts', async () => {
+  // Another account's patient: the database refuses both listeners.
+  t.store.dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: { uid: 'someone-else', email: 'other@example.com' } });
+  renderScreen({ patient: lily });
+  expect(await screen.findByText('The measurements could not be loaded. Please try again later.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Start new fever measurement'));
+  expect(await screen.findByText('form of Lily for a new event')).toBeTruthy();
 });

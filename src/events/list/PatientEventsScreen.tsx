@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../shell/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { familyPicture } from '../../assets/imgs';
 import { useServices } from '../../platform/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,6 +15,8 @@ import { useText } from '../../texts/useText';
 import { UiTexts } from '../../texts/UiTexts';
 import { MessageAlert } from '../../ui/MessageAlert';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ListenerErrorMessage } from '../../ui/ListenerErrorMessage';
+import { OfflineLine } from '../../ui/OfflineLine';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Theme } from '../../ui/Theme';
 import { useFadeIn } from '../../ui/useFadeIn';
@@ -63,7 +65,7 @@ export default function PatientEventsScreen() {
   const illnessesSlice = useAppSelector((state) => state.illnesses);
   const t = useText();
 
-  usePatientEventsListeners(uid, patientId);
+  const listeners = usePatientEventsListeners(uid, patientId);
   const { messageAlert, messageAlertMessage, showMessage, toggleMessageAlert } = useTimedMessage(REVIEW_MESSAGE_MS);
   const [messagePanel, setMessagePanel] = useState(false);
   const [eventToDelete, setEventToDelete] = useState<string | null>(null);
@@ -85,7 +87,7 @@ export default function PatientEventsScreen() {
     [store, patientId],
   );
 
-  const handleNavgiationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
+  const handleNavigationBack = useCallback(() => navigation.popTo('Home'), [navigation]);
 
   const handleNavigationToPatient = useCallback(() => {
     const patient = currentPatient();
@@ -117,7 +119,7 @@ export default function PatientEventsScreen() {
     },
     [currentPatient, uid, navigation],
   );
-  const handleNavgiationToIllnessReview = useCallback(
+  const handleNavigationToIllnessReview = useCallback(
     (_source: 'e', group: IllnessGroup) => openReview(reviewOfGroup(group)),
     [openReview],
   );
@@ -157,7 +159,7 @@ export default function PatientEventsScreen() {
         paddingTop={insets.top}
         title={patientName}
         leftBtnText={t(UiTexts.Navigation.BtnBack)}
-        leftBtnOnPress={handleNavgiationBack}
+        leftBtnOnPress={handleNavigationBack}
         rightBtnText={t(texts.BtnProfile)}
         rightBtnOnPress={handleNavigationToPatient}
       />
@@ -167,12 +169,15 @@ export default function PatientEventsScreen() {
           content={t(InfoBannerTexts.InfoBanner.IllnessReviewUnfilledWarning, { patientName })}
         />
       ) : null}
+      <OfflineLine />
       <View style={styles.body}>
-        {events && events.length > 0 ? (
+        {listeners.failed ? (
+          <ListenerErrorMessage message={t(UiTexts.Connection.EventsUnavailable)} />
+        ) : events && events.length > 0 ? (
           <EventList
             groups={illnessGroups(groups)}
             patient={routePatient}
-            onNavToIllness={handleNavgiationToIllnessReview}
+            onNavToIllness={handleNavigationToIllnessReview}
             onPress={openStoredEvent}
             onRightBtnPress={askToDelete}
           />

@@ -1,4 +1,4 @@
-import type { IllnessGroupParam } from '../../shell/routeParams';
+import type { IllnessGroupParam } from '../../navigation/routeParams';
 import type { EventsSlice, IllnessesSlice, IllnessRecord } from '../../store/types';
 import { groupEventsToIllnesses, type IllnessGroup } from './illnessGrouping';
 

@@ -9,7 +9,7 @@ import { ServicesProvider } from '../../platform/ServicesContext';
 import { siteAddresses } from '../../platform/siteAddresses';
 import type { LanguageCode } from '../../texts/types';
 import { Theme } from '../../ui/Theme';
-import { renderWithLanguage } from '../../ui/renderWithLanguage';
+import { renderWithLanguage } from '../../testing/renderWithLanguage';
 import { StatusInfoPanel } from './ResultPanel';
 import { PAGE_WIDTH, type StatusInfoPanelRecord } from './resultPanelModel';
 import { StatusButtons } from '../form/StatusButtons';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { AssessmentState, BannersRecord } from '../../assessment';
-import { StateAdvice } from '../../assessment/StateAdvice';
+import { StateAdvice } from './StateAdvice';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { EventTexts } from '../../texts/EventTexts';
 import type { DisplayLanguage } from '../../texts/types';

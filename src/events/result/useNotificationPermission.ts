@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { AnalyticsEvents } from '../../shell/Analytics';
-import { useAnalytics } from '../../shell/useAnalytics';
+import { AnalyticsEvents } from '../../platform/Analytics';
+import { useAnalytics } from '../../platform/useAnalytics';
 import type { PersonType } from '../../assessment/stateAdviceChoice';
 import { useServices } from '../../platform/ServicesContext';
 import { storedPermission } from './resultPanelModel';

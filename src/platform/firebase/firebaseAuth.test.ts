@@ -8,6 +8,8 @@ jest.mock('firebase/auth', () => ({
   sendPasswordResetEmail: jest.fn(async () => undefined),
   signInWithEmailAndPassword: jest.fn(),
   onAuthStateChanged: jest.fn(),
+  updateEmail: jest.fn(async () => undefined),
+  verifyBeforeUpdateEmail: jest.fn(async () => undefined),
   deleteUser: jest.fn(),
   reauthenticateWithCredential: jest.fn(),
   EmailAuthProvider: { credential: (email: string, password: string) => ({ email, password }) },
@@ -69,5 +71,33 @@ describe('Firebase authentication adapter', () => {
     expect(await run('secret-1')).toBeNull();
     expect(sdk.reauthenticateWithCredential).toHaveBeenCalledWith(account, { email: 'parent@example.com', password: 'secret-1' });
     expect(sdk.deleteUser).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a change of address', () => {
+    const account = { uid: 'u1', email: 'parent@example.com' };
+    const adapter = () => createFirebaseAuth({ currentUser: account } as unknown as sdk.Auth);
+    const refusal = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
+    test('is made at once where the project allows it', async () => {
+      await expect(adapter().updateEmail(account, 'new@example.com')).resolves.toBe('changed');
+      expect(sdk.verifyBeforeUpdateEmail).not.toHaveBeenCalled();
+    });
+
+    test('sends a verification link to the new address where the project refuses a direct change', async () => {
+      jest.mocked(sdk.updateEmail).mockRejectedValueOnce(refusal('auth/operation-not-allowed'));
+      await expect(adapter().updateEmail(account, 'new@example.com')).resolves.toBe('verificationSent');
+      expect(sdk.verifyBeforeUpdateEmail).toHaveBeenCalledWith(account, 'new@example.com');
+    });
+
+    test('passes any other refusal through, and a refused link too', async () => {
+      const taken = refusal('auth/email-already-in-use');
+      jest.mocked(sdk.updateEmail).mockRejectedValueOnce(taken);
+      await expect(adapter().updateEmail(account, 'new@example.com')).rejects.toBe(taken);
+
+      const invalid = refusal('auth/invalid-new-email');
+      jest.mocked(sdk.updateEmail).mockRejectedValueOnce(refusal('auth/operation-not-allowed'));
+      jest.mocked(sdk.verifyBeforeUpdateEmail).mockRejectedValueOnce(invalid);
+      await expect(adapter().updateEmail(account, 'new@example.com')).rejects.toBe(invalid);
+    });
   });
 });

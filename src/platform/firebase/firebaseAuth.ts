@@ -10,6 +10,7 @@ import {
   signOut,
   updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -55,7 +56,19 @@ export function createFirebaseAuth(auth: Auth): AuthService {
     },
     reauthenticateWithCredential: async (user, email, password) =>
       credentialOf(reauthenticateWithCredential(signedIn(user), EmailAuthProvider.credential(email, password))),
-    updateEmail: async (user, newEmail) => updateEmail(signedIn(user), newEmail),
+    async updateEmail(user, newEmail) {
+      const account = signedIn(user);
+      try {
+        await updateEmail(account, newEmail);
+        return 'changed';
+      } catch (error) {
+        // Projects that guard against address enumeration refuse a direct change: the address
+        // then changes once the link sent to it is opened.
+        if ((error as ServiceError | null)?.code !== 'auth/operation-not-allowed') throw error;
+        await verifyBeforeUpdateEmail(account, newEmail);
+        return 'verificationSent';
+      }
+    },
     updatePassword: async (user, newPassword) => updatePassword(signedIn(user), newPassword),
     async reload(user) {
       const current = signedIn(user);

@@ -1,5 +1,5 @@
 import { readFirebaseSettings } from '../firebaseSettings';
-import { describeServicesContract, type ContractClient } from '../servicesContract';
+import { describeServicesContract, type ContractClient } from '../../testing/servicesContract';
 import { createFirebaseServices, type FirebaseServices } from './createFirebaseServices';
 
 // A demo project: the emulators accept any key for it and never reach a hosted project.
@@ -28,4 +28,5 @@ describeServicesContract('Firebase adapters', {
   closeAll: async () => {
     await Promise.all(opened.splice(0).map((services) => services.close()));
   },
+  pendingServerTimestamp: 'estimate',
 });

@@ -8,7 +8,7 @@ import { createMemoryStorage } from '../memoryStorage';
 import type { DocumentData, DocumentsService } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { SERVER_TIMESTAMP } from './documentValues';
-import { createConfirmControl } from './testControls';
+import { createConfirmControl } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const STORED_EVENTS = [{ timestampOfCreation: Timestamp.fromMillis(Date.UTC(2024, 5, 1)) }];
@@ -121,7 +121,7 @@ describe('the shape of what the client writes', () => {
     const { db, paths, collections } = await seeded();
     const added = await db.addDoc(db.collection(collections.events), { temperature: '38.5', pain: ['pain-01-No'], timestampOfCreation: SERVER_TIMESTAMP });
     await expect(db.updateDoc(added, { timestampOfCreation: Timestamp.fromMillis(1) })).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(db.updateDoc(db.doc(paths.patient), { weight: 12.5, heightOriginal: '3.3', dateOfBirth: Timestamp.fromMillis(0) })).resolves.toBeUndefined();
+    await expect(db.updateDoc(db.doc(paths.patient), { weight: 12.5, heightOriginal: '3.3', dateOfBirth: Timestamp.fromMillis(0) })).resolves.toEqual({ heldOnDevice: false });
   });
 });
 

@@ -6,10 +6,15 @@ import { ServiceFailure } from './errors';
 import { Timestamp } from './Timestamp';
 
 /**
- * Throws `permission-denied` when the write that turns the stored `before` into `after` is refused;
+ * Fails with `permission-denied` when the write that turns the stored `before` into `after` is refused;
  * `requestTime` is the server's time of the write, what its server timestamps read.
  */
-export type WriteCheck = (path: string, before: DocumentData | undefined, after: DocumentData | undefined, requestTime: Timestamp) => void;
+export type WriteCheck = (
+  path: string,
+  before: DocumentData | undefined,
+  after: DocumentData | undefined,
+  requestTime: Timestamp,
+) => Promise<void>;
 
 /** What an account may do in the database; each check fails with `permission-denied`. */
 export type AccessRights = {
@@ -80,13 +85,17 @@ export function ownDataOnly(signedInUid: () => Promise<string | null>): AccessRi
       const rule = ruleFor(path);
       if (rule === null || rule.uid !== (await signedInUid())) throw outOfReach(path);
     },
-    checkWrite(path, before, after, requestTime) {
+    // The account is asked again as the write is stored: one held across a sign-out or a deletion is refused.
+    async checkWrite(path, before, after, requestTime) {
       const rule = ruleFor(path);
-      const refusal = rule === null ? outOfReach(path) : writeRefusal(rule.kind, path, before, after, requestTime);
+      const refusal =
+        rule === null || rule.uid !== (await signedInUid())
+          ? outOfReach(path)
+          : writeRefusal(rule.kind, path, before, after, requestTime);
       if (refusal) throw refusal;
     },
   };
 }
 
 /** The back end's rights: every path, every field. */
-export const serverRights: AccessRights = { reach: async () => undefined, checkWrite: () => undefined };
+export const serverRights: AccessRights = { reach: async () => undefined, checkWrite: async () => undefined };

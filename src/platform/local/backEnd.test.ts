@@ -1,6 +1,6 @@
 import type { DocumentData, RemoteMessage } from '../types';
 import { createTestStore, signUpAccount, type TestStore } from '../../testing/testStore';
-import { settle } from './testControls';
+import { settle } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,8 +1,9 @@
-import type { DocumentsService, KeyValueStorage, Services } from '../types';
+import type { DamagedRecords, DocumentsService, KeyValueStorage, Services } from '../types';
 import { ownDataOnly, serverRights } from './accessRule';
 import { startBackEnd, type BackEndControls } from './backEnd';
 import { systemClock, type Clock } from './clock';
 import { confirmShortlyAfter, type WriteConfirmation } from './confirmation';
+import { createDamagedRecords } from './damagedRecords';
 import { createDocumentStore } from './documentStore';
 import { createLocalAnalytics, type AnalyticsLog } from './localAnalytics';
 import { createLocalAuth, type ResetMail } from './localAuth';
@@ -33,6 +34,7 @@ export type LocalControls = {
 };
 
 export type LocalServices = Services & {
+  damagedRecords: DamagedRecords;
   /** The database with server rights, for the back end's share; never handed to screens. */
   adminDb: DocumentsService;
   controls: LocalControls;
@@ -46,7 +48,15 @@ export function createLocalServices({
   sendMessagesEveryMs,
 }: LocalServicesOptions): LocalServices {
   const crash = createLocalCrash(() => clock.now());
-  const values = createStoredValues({ storage, clock, report: (error) => crash.crash.notify(error) });
+  const damagedRecords = createDamagedRecords();
+  const values = createStoredValues({
+    storage,
+    clock,
+    report: (error, key, partlyUsable) => {
+      crash.crash.notify(error);
+      if (!partlyUsable) damagedRecords.found(key);
+    },
+  });
   // The back end deletes a deleted account's records, as its deletion trigger does on Firebase.
   const onAccountDeleted = (uid: string) => void backEnd.accountDeleted(uid);
   const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, values, clock, passwordIterations, onAccountDeleted });
@@ -63,6 +73,7 @@ export function createLocalServices({
     messaging: messaging.messaging,
     analytics: analytics.analytics,
     crash: crash.crash,
+    damagedRecords,
     controls: {
       analytics: analytics.log,
       crash: crash.log,

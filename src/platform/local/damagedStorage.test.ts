@@ -1,8 +1,8 @@
 import { createMemoryStorage } from '../memoryStorage';
 import type { KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
-import { LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
-import { createConfirmControl, createTestClock, settle } from './testControls';
+import { keyForReports, LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
+import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 
 const START = Date.UTC(2026, 10, 3, 7);
 const ANN = { email: 'ann@example.com', password: 'secret1' };
@@ -23,6 +23,8 @@ describe.each<[string, string, string]>([
   ['a truncated document', `${KEYS.document}${PATIENT}`, '{"name":"Ad'],
   ['a document that is not a map', `${KEYS.document}${PATIENT}`, '[1,2]'],
   ['a document with a broken timestamp', `${KEYS.document}${PATIENT}`, '{"dateOfBirth":{"__timestamp":[1.5,0]}}'],
+  ['a patient whose name is not a text', `${KEYS.document}${PATIENT}`, `{"name":42,"dateOfBirth":${stamp}}`],
+  ['a patient whose birth date is not a date', `${KEYS.document}${PATIENT}`, '{"name":"Ada","dateOfBirth":"2021-03-04"}'],
   ['a document under a path that names a collection', `${KEYS.document}users/u1/patients`, '{"name":"Ada"}'],
   ['a null accounts value of an earlier version', KEYS.legacyAccounts, 'null'],
   ['an account without its password', `${KEYS.account}u1`, '{"uid":"u1","email":"zoe@example.com"}'],
@@ -47,9 +49,11 @@ describe.each<[string, string, string]>([
     const aside = await damagedKeys(storage);
     expect(aside).toEqual([expect.stringContaining(key)]);
     expect(await storage.getItem(aside[0])).toBe(text);
-    expect(services.controls.crash.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(key) }), breadcrumbs: [] }]);
-    // The report names the key, never what it held.
-    expect(String((services.controls.crash.reports[0].error as Error).message)).not.toContain(text);
+    expect(services.controls.crash.reports).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining(keyForReports(key)) }), breadcrumbs: [] }]);
+    // The report names the key, never what it held nor an address the key holds.
+    const message = String((services.controls.crash.reports[0].error as Error).message);
+    expect(message).not.toContain(text);
+    expect(message).not.toContain(ANN.email);
 
     const restarted = open(storage);
     await restarted.auth.signInWithEmailAndPassword(ANN.email, ANN.password);
@@ -68,6 +72,20 @@ test('a damaged document leaves the others of its collection readable', async ()
   const restarted = open(storage);
   await settle();
   expect((await restarted.db.getDocs(patients)).docs.map((doc) => doc.data())).toEqual([{ name: 'Ada' }]);
+});
+
+test('documents left out whole are told to a listener that comes later; a partly kept one is not', async () => {
+  const storage = createMemoryStorage();
+  await storage.setItem(`${KEYS.document}users/u1/patients/broken`, '{"name":');
+  await storage.setItem(`${KEYS.document}users/u1/patients/nameless`, '{"name":null}');
+  await storage.setItem(`${KEYS.document}users/u1/patients/kept`, '{"name":"Ada","eventsNo":"x"}');
+  await storage.setItem(`${KEYS.account}u2`, '{"uid":"u2"}');
+  const services = open(storage);
+  await settle();
+
+  const told: string[] = [];
+  services.damagedRecords.onDamagedDocument((path) => told.push(path));
+  expect(told.sort()).toEqual(['users/u1/patients/broken', 'users/u1/patients/nameless']);
 });
 
 test("a patient's damaged event list is set aside and the rest of the patient kept", async () => {

@@ -51,12 +51,25 @@ function backEndFieldsDamage(fields: DocumentData): string | null {
   return null;
 }
 
-/** The stored fields of the document at the path; a patient's damaged back-end fields are dropped, the rest kept. */
+/** What makes a patient unfit to list, if anything: a row without a name or with a birth date that is no date. */
+function patientShapeDamage(fields: DocumentData): string | null {
+  if ('name' in fields && typeof fields.name !== 'string') return 'name is not a text';
+  if ('dateOfBirth' in fields && !(fields.dateOfBirth instanceof Timestamp)) return 'dateOfBirth is not a timestamp';
+  return null;
+}
+
+/**
+ * The stored fields of the document at the path. A patient with the wrong shape is damaged whole;
+ * a patient's damaged back-end fields are dropped and the rest kept.
+ */
 export function decodeDocument(path: string, text: string): DocumentData {
   documentRefFromPath(path);
   const fields = decodeValue(text);
   if (!isFieldMap(fields)) throw new DamagedValue('a document must be a map of fields');
-  const damage = PATIENT_PATH.test(path) ? backEndFieldsDamage(fields) : null;
+  const isPatient = PATIENT_PATH.test(path);
+  const shapeDamage = isPatient ? patientShapeDamage(fields) : null;
+  if (shapeDamage !== null) throw new DamagedValue(shapeDamage);
+  const damage = isPatient ? backEndFieldsDamage(fields) : null;
   if (damage === null) return fields;
   const { events: _events, eventsNo: _eventsNo, ...kept } = fields;
   throw new DamagedValue(damage, { value: kept, text: encodeValue(kept) });

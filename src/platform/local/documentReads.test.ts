@@ -3,7 +3,7 @@ import type { DocumentData, KeyValueStorage, QuerySnapshot } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { encodeValue } from './documentCodec';
 import { LOCAL_STORAGE_KEYS as KEYS } from './storageKeys';
-import { createConfirmControl, createTestClock, settle } from './testControls';
+import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const START = Date.UTC(2026, 10, 3, 7);

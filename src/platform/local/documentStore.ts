@@ -193,7 +193,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     const requestTime = Timestamp.fromMillis(clock.now());
     const fields = mutatedDocument(stored, mutation, requestTime);
     if (fields === MISSING) throw notFound(path);
-    check?.(path, stored, fields, requestTime);
+    await check?.(path, stored, fields, requestTime);
     const text = fields === undefined ? null : encodeValue(fields);
     try {
       await (text === null ? storage.removeItem(documentKey(path)) : storage.setItem(documentKey(path), text));

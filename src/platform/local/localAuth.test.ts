@@ -2,7 +2,7 @@ import { createMemoryStorage } from '../memoryStorage';
 import type { AuthService, AuthUser, KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
 import { LOCAL_STORAGE_KEYS } from './storageKeys';
-import { createConfirmControl, createTestClock, settle, type TestClock } from './testControls';
+import { createConfirmControl, createTestClock, settle, type TestClock } from '../../testing/testControls';
 
 const ANN = { email: 'ann@example.com', password: 'secret1' };
 const BOB = { email: 'bob@example.com', password: 'hunter22' };
@@ -190,6 +190,25 @@ describe('too many failed sign-ins', () => {
     await expect(startServices(storage, clock).auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({
       code: 'auth/too-many-requests',
     });
+  });
+
+  test('with the storage full the count is kept in memory: the storage-full error, then the lock', async () => {
+    const { auth, storage } = await withTwoAccounts();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error("Setting the value of 'thermalyn.local.signInFailures/ann@example.com' exceeded the quota."));
+    for (let i = 0; i < 5; i += 1) {
+      await expect(auth.signInWithEmailAndPassword(ANN.email, 'wrong-guess')).rejects.toEqual(
+        expect.objectContaining({ code: 'resource-exhausted', message: expect.not.stringContaining('ann@example.com') }),
+      );
+    }
+    await expect(auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({ code: 'auth/too-many-requests' });
+  });
+
+  test('a sign-in whose session the full storage refuses fails with the storage-full error and signs nothing in', async () => {
+    const { auth, storage } = await withTwoAccounts();
+    await auth.signOut();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await expect(auth.signInWithEmailAndPassword(ANN.email, ANN.password)).rejects.toMatchObject({ code: 'resource-exhausted' });
+    expect(auth.currentUser).toBeNull();
   });
 
   test('a successful sign-in clears the count', async () => {

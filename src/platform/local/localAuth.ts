@@ -70,13 +70,14 @@ export function createLocalAuth({ storage, values, clock, passwordIterations, on
   const throttle = createSignInThrottle({ storage, values, clock });
   let current: AuthUser | null = null;
 
-  async function store(key: string, value: unknown): Promise<void> {
+  async function storeText(key: string, text: string): Promise<void> {
     try {
-      await storage.setItem(key, JSON.stringify(value));
+      await storage.setItem(key, text);
     } catch {
       throw storageFull();
     }
   }
+  const store = (key: string, value: unknown) => storeText(key, JSON.stringify(value));
 
   const readAccount = (uid: string) => values.read(accountKey(uid), decodeAccount);
 
@@ -158,12 +159,12 @@ export function createLocalAuth({ storage, values, clock, passwordIterations, on
   }
 
   // The time the password was last given, kept across reloads as hosted Authentication keeps it.
-  const markSignIn = () => storage.setItem(LOCAL_STORAGE_KEYS.sessionSignedInAt, String(clock.now()));
+  const markSignIn = () => storeText(LOCAL_STORAGE_KEYS.sessionSignedInAt, String(clock.now()));
 
   async function setSignedIn(user: AuthUser | null): Promise<void> {
     if (user) {
       await markSignIn();
-      await storage.setItem(LOCAL_STORAGE_KEYS.session, user.uid);
+      await storeText(LOCAL_STORAGE_KEYS.session, user.uid);
     } else {
       await storage.removeItem(LOCAL_STORAGE_KEYS.session);
       await storage.removeItem(LOCAL_STORAGE_KEYS.sessionSignedInAt);
@@ -267,6 +268,7 @@ export function createLocalAuth({ storage, values, clock, passwordIterations, on
       const changed: Account = { ...account, email: normalizeEmail(newEmail) };
       await store(accountKey(account.uid), changed);
       refreshCurrent(changed);
+      return 'changed';
     },
 
     async updatePassword(user, newPassword) {

@@ -1,7 +1,7 @@
 import { createMemoryStorage } from '../memoryStorage';
-import type { CollectionReference, DocumentData, DocumentsService, KeyValueStorage, QuerySnapshot, ServiceError } from '../types';
+import type { AuthService, CollectionReference, DocumentData, DocumentsService, KeyValueStorage, QuerySnapshot, ServiceError } from '../types';
 import { createLocalServices } from './createLocalServices';
-import { createConfirmControl, createTestClock, settle } from './testControls';
+import { createConfirmControl, createTestClock, settle } from '../../testing/testControls';
 import { Timestamp } from './Timestamp';
 
 const START = Date.UTC(2024, 5, 1, 12);
@@ -220,6 +220,23 @@ describe('access rule', () => {
     await db.setDoc(db.doc('users', uid), { lang: 'en' });
     await auth.signOut();
     await expect(db.getDoc(db.doc('users', uid))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  test.each([
+    ['a sign-out', (auth: AuthService) => auth.signOut()],
+    ['a deletion of the account', (auth: AuthService) => auth.deleteUser(auth.currentUser!)],
+  ])('a write held across %s is refused and leaves nothing behind', async (_case, leave) => {
+    const { db, adminDb, uid, auth, confirm } = await signedIn();
+    const events = db.collection('users', uid, 'patients', 'p1', 'events');
+    confirm.hold();
+    const adding = db.addDoc(events, { temperature: 38.5, timestampOfCreation: db.serverTimestamp() });
+    await settle();
+    await leave(auth);
+    confirm.release();
+    await expect(adding).rejects.toMatchObject({ code: 'permission-denied' });
+    await settle();
+    expect((await adminDb.getDocs(adminDb.collection(events.path))).empty).toBe(true);
+    expect((await adminDb.getDocs(adminDb.collection('users', uid, 'patients', 'p1', 'illnesses'))).empty).toBe(true);
   });
 
   test('the server side writes anywhere and the owner sees it at once, with the server time', async () => {

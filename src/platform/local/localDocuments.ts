@@ -1,4 +1,4 @@
-import type { DocumentsService, ServiceError } from '../types';
+import type { DocumentsService, ServiceError, WriteReceipt } from '../types';
 import type { AccessRights } from './accessRule';
 import type { Clock } from './clock';
 import { collectionRef, documentRef } from './documentPaths';
@@ -11,6 +11,7 @@ import { nextTurn } from './schedule';
 import { Timestamp } from './Timestamp';
 
 const GENERATED_ID_LENGTH = 20;
+const CONFIRMED: WriteReceipt = { heldOnDevice: false };
 
 type DocumentsClientOptions = {
   store: DocumentStore;
@@ -42,22 +43,37 @@ export function createDocumentsClient({ store, clock, rights, writer }: Document
 
     async setDoc(ref, data, options) {
       await write({ kind: 'set', path: ref.path, fields: copyFields(data), merge: options?.merge === true });
+      return CONFIRMED;
     },
 
     async updateDoc(ref, data) {
       await write({ kind: 'update', path: ref.path, fields: copyFields(data) });
+      return CONFIRMED;
     },
 
     async deleteDoc(ref) {
       await write({ kind: 'delete', path: ref.path });
+      return CONFIRMED;
     },
 
     async addDoc(ref, data) {
       const fields = copyFields(data);
       const added = documentRef(ref.path, [randomId(GENERATED_ID_LENGTH)]);
       await write({ kind: 'set', path: added.path, fields, merge: false });
-      return added;
+      return { ...added, ...CONFIRMED };
     },
+
+    // The embedded database is on the device: always reached, every write confirmed.
+    onReachableChange(listener) {
+      let active = true;
+      nextTurn(() => {
+        if (active) listener(true);
+      });
+      return () => {
+        active = false;
+      };
+    },
+    onHeldWriteRefused: () => () => undefined,
 
     onSnapshot(ref, onNext, onError) {
       let unsubscribe: (() => void) | null = null;

@@ -1,4 +1,4 @@
-import { randomBytes } from './randomId';
+import { randomBytes } from './randomBytes';
 
 /** What an account keeps of its password: never the password itself. */
 export type PasswordHash = {

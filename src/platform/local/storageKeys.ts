@@ -22,3 +22,8 @@ export const LOCAL_STORAGE_KEYS = {
   legacyAccounts: 'thermalyn.local.accounts',
   legacyResetOutbox: 'thermalyn.local.resetOutbox',
 } as const;
+
+/** A key as a crash report may name it: a lock-out's key holds an e-mail address, which stays on the device. */
+export function keyForReports(key: string): string {
+  return key.startsWith(LOCAL_STORAGE_KEYS.signInFailures) ? `${LOCAL_STORAGE_KEYS.signInFailures}…` : key;
+}

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../types';
 import type { Clock } from './clock';
-import { LOCAL_STORAGE_KEYS } from './storageKeys';
+import { keyForReports, LOCAL_STORAGE_KEYS } from './storageKeys';
 
 /** Thrown by a decoder for text that parses but holds the wrong shape; it may carry what could be saved of it. */
 export class DamagedValue<T = never> extends Error {
@@ -29,18 +29,25 @@ export type StoredValues = {
   readKeys<T>(keys: readonly string[], decode: Decoder<T>): Promise<Map<string, T>>;
 };
 
-type StoredValuesOptions = { storage: KeyValueStorage; clock: Clock; report: (error: Error) => void };
+type StoredValuesOptions = {
+  storage: KeyValueStorage;
+  clock: Clock;
+  /** Told once for each damaged key, and whether a part of its value could still be used. */
+  report: (error: Error, key: string, partlyUsable: boolean) => void;
+};
 
 export function createStoredValues({ storage, clock, report }: StoredValuesOptions): StoredValues {
   const reported = new Set<string>();
 
   // The damaged text moves to a key of its own, so nothing is lost and it is not met again.
-  async function setAside(key: string, text: string, reason: unknown, replacement: string | undefined): Promise<void> {
-    const asideKey = `${LOCAL_STORAGE_KEYS.damaged}${key}@${clock.now()}`;
+  async function setAside<T>(key: string, text: string, reason: unknown, salvaged: { value: T; text?: string } | undefined): Promise<void> {
+    const replacement = salvaged?.text;
+    const asideSuffix = `@${clock.now()}`;
+    const asideKey = `${LOCAL_STORAGE_KEYS.damaged}${key}${asideSuffix}`;
     let movedTo: string | null = null;
     try {
       await storage.setItem(asideKey, text);
-      movedTo = asideKey;
+      movedTo = `${LOCAL_STORAGE_KEYS.damaged}${keyForReports(key)}${asideSuffix}`;
       // Another tab may have written a sound value meanwhile.
       if ((await storage.getItem(key)) === text) {
         await (replacement === undefined ? storage.removeItem(key) : storage.setItem(key, replacement));
@@ -53,7 +60,7 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     // The parser's own message quotes the stored text, which may hold health data: it stays on the device.
     const detail = reason instanceof DamagedValue ? reason.message : reason instanceof SyntaxError ? 'not valid JSON' : 'unreadable';
     const where = movedTo === null ? 'left in place' : `set aside as ${movedTo}`;
-    report(new Error(`The stored value ${key} is damaged (${detail}) and was ${where}.`));
+    report(new Error(`The stored value ${keyForReports(key)} is damaged (${detail}) and was ${where}.`), key, salvaged !== undefined);
   }
 
   async function decodeOrSetAside<T>(key: string, text: string, decode: Decoder<T>): Promise<T | null> {
@@ -61,7 +68,7 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
       return decode(text, key);
     } catch (error) {
       const salvaged = error instanceof DamagedValue ? (error.salvaged as { value: T; text?: string } | undefined) : undefined;
-      await setAside(key, text, error, salvaged?.text);
+      await setAside(key, text, error, salvaged);
       return salvaged === undefined ? null : salvaged.value;
     }
   }

@@ -1,6 +1,6 @@
 import type { UnitSystem } from '../store/types';
 import type { LanguageCode } from '../texts/types';
-import { readDeviceLocale } from '../platform/locale';
+import { readDeviceLocale } from './locale';
 
 // Tested in this order, with exact letter case: "en" anywhere wins, and "zh-tw" before "zh".
 const identifierTests: readonly [string, LanguageCode][] = [

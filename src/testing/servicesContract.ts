@@ -2,7 +2,7 @@
 // implementation: the embedded services in `npm test`, the Firebase adapters against the
 // emulators in `npm run test:firebase`.
 import { describeAuthFailure, signInFailures } from '../accounts/authFailure';
-import type { AuthService, AuthUser, DocumentData, DocumentsService, QuerySnapshot, ServiceError } from './types';
+import type { AuthService, AuthUser, DocumentData, DocumentsService, QuerySnapshot, ServiceError } from '../platform/types';
 
 export type ContractClient = { auth: AuthService; db: DocumentsService };
 
@@ -13,6 +13,12 @@ export type ContractHarness = {
   otherDevice(client: ContractClient, email: string, password: string): Promise<DocumentsService>;
   /** Lets go of every client opened. */
   closeAll(): Promise<void>;
+  /**
+   * How a server timestamp reads before the write is confirmed: null (the embedded database, which
+   * confirms within a moment), or the device's estimate of the time (Firebase, whose confirmation
+   * may wait for a connection).
+   */
+  pendingServerTimestamp: 'null' | 'estimate';
 };
 
 const PASSWORD = 'secret-1';
@@ -205,15 +211,21 @@ export function describeServicesContract(name: string, harness: ContractHarness)
       expect(listed.docs.map((doc) => doc.id)).toEqual(added.map((ref) => ref.id).sort());
     });
 
-    test('a server timestamp reads null in the first delivery and the server time once confirmed', async () => {
+    test('a server timestamp reads null or an estimate in the first delivery and the server time once confirmed', async () => {
       const deliveries = recorder<DocumentData[]>();
       const unsubscribe = client.db.onSnapshot(patients(), (snapshot) => deliveries.push(rows(snapshot)));
       expect(await deliveries.next()).toEqual([]);
       const before = Math.floor(Date.now() / 1000) - 60;
       const added = client.db.addDoc(patients(), { name: 'Anna', timestampOfCreation: client.db.serverTimestamp() });
-      expect(await deliveries.next()).toEqual([{ id: expect.any(String), name: 'Anna', timestampOfCreation: null }]);
-      const confirmed = await deliveries.until((docs) => docs[0]?.timestampOfCreation != null);
-      const { id } = await added;
+      const pending = harness.pendingServerTimestamp === 'null' ? null : expect.objectContaining({ seconds: expect.any(Number) });
+      expect(await deliveries.next()).toEqual([{ id: expect.any(String), name: 'Anna', timestampOfCreation: pending }]);
+      const { id, heldOnDevice } = await added;
+      expect(heldOnDevice).toBe(false);
+      // An estimate is already a time: the confirmed document is read back instead.
+      const confirmed: DocumentData[] =
+        harness.pendingServerTimestamp === 'null'
+          ? await deliveries.until((docs) => docs[0]?.timestampOfCreation != null)
+          : rows(await client.db.getDocs(patients()));
       expect(confirmed).toEqual([{ id, name: 'Anna', timestampOfCreation: expect.objectContaining({ seconds: expect.any(Number) }) }]);
       expect((confirmed[0].timestampOfCreation as { seconds: number }).seconds).toBeGreaterThan(before);
       unsubscribe();

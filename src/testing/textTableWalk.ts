@@ -1,5 +1,5 @@
 // Walks a text table or catalogue for the checks that hold over every table.
-import { AnswerOption, languageCodes, TextRecord } from './types';
+import { AnswerOption, languageCodes, TextRecord } from '../texts/types';
 
 export type WalkedRecord = { path: string; record: TextRecord };
 export type WalkedAnswerList = { path: string; options: AnswerOption[] };

@@ -1,6 +1,6 @@
 // Checks that every text table and catalogue must pass, each finding named by its path.
 import { languageMembers, walkTextTable } from './textTableWalk';
-import { languageCodes, TextRecord } from './types';
+import { languageCodes, TextRecord } from '../texts/types';
 
 export type LabelledText = { path: string; record: TextRecord };
 

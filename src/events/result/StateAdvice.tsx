@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssessmentState, BannersRecord } from './types';
-import { useText } from '../texts/useText';
-import { Theme, ThemeStyles } from '../ui/Theme';
-import { WarningBanner } from '../ui/WarningBanner';
-import { adviceFor, type PersonType } from './stateAdviceChoice';
-import { Text } from '../ui/Text';
+import type { AssessmentState, BannersRecord } from '../../assessment/types';
+import { useText } from '../../texts/useText';
+import { Theme, ThemeStyles } from '../../ui/Theme';
+import { WarningBanner } from '../../ui/WarningBanner';
+import { adviceFor, type PersonType } from '../../assessment/stateAdviceChoice';
+import { Text } from '../../ui/Text';
 
 type StateAdviceProps = {
   personType: PersonType;

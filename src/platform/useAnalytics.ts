@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useServices } from '../platform/ServicesContext';
+import { useServices } from './ServicesContext';
 import { createAnalytics, type Analytics } from './Analytics';
 
 export function useAnalytics(): Analytics {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import type { BannersRecord } from './types';
-import { renderWithLanguage } from '../ui/renderWithLanguage';
-import { AdviceTexts } from '../texts/AdviceTexts';
+import type { BannersRecord } from '../../assessment/types';
+import { renderWithLanguage } from '../../testing/renderWithLanguage';
+import { AdviceTexts } from '../../texts/AdviceTexts';
 import { StateAdvice } from './StateAdvice';
-import { adviceFor } from './stateAdviceChoice';
+import { adviceFor } from '../../assessment/stateAdviceChoice';
 
 const noReasons: BannersRecord = {
   chronicDisease: 'chronicDisease-02-No',

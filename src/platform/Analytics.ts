@@ -1,6 +1,6 @@
 // The app's single door to the analytics service. A failing analytics call must never stop
 // or delay what the user sees, so every operation swallows the service's failure and resolves.
-import type { AnalyticsParams, AnalyticsService } from '../platform/types';
+import type { AnalyticsParams, AnalyticsService } from './types';
 
 /** Every custom event the app sends; callers never spell an event name themselves. */
 export const AnalyticsEvents = {

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '../platform/types';
+import type { AnalyticsService } from './types';
 import { Analytics, AnalyticsEvents, createAnalytics } from './Analytics';
 
 type Call = [method: keyof AnalyticsService, ...args: unknown[]];

@@ -1,4 +1,4 @@
-import type { CrashService } from '../platform/types';
+import type { CrashService } from './types';
 
 function typeName(value: unknown): string {
   if (value === null) return 'null';

@@ -1,5 +1,5 @@
 // Renders one settings sub-screen over a fresh store and embedded services, signed in.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getUserAuthState } from '../accounts/authActions';
-import type { RootStackParamList } from '../shell/routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
-import { settle } from '../platform/local/testControls';
+import { settle } from './testControls';
 import type { UserDocument } from '../store/types';
 import { getUserData, updateDoc } from '../store/userActions';
-import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
-import type { SettingsRoute } from './SettingsRow';
+import { createTestStore, signUpAccount, type TestStore } from './testStore';
+import type { SettingsRoute } from '../settings/SettingsRow';
 import { Text } from '../ui/Text';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -37,7 +37,10 @@ export async function signedIn(userDocument: UserDocument): Promise<Harness> {
   return { t, uid, alert };
 }
 
+let shownStore: TestStore['store'] | null = null;
+
 export async function renderSubScreen({ t }: Harness, route: SettingsRoute, component: ComponentType): Promise<void> {
+  shownStore = t.store;
   render(
     <Provider store={t.store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -58,6 +61,9 @@ export async function pressText(text: string): Promise<void> {
   act(() => {
     fireEvent.press(screen.getByText(text));
   });
+  // Re-authentication hashes off the main thread, in however many turns a loaded machine needs.
+  const store = shownStore;
+  if (store) await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
   await act(async () => {
     await settle();
   });

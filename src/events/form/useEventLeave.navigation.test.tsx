@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useEventLeave } from '../events/form/useEventLeave';
-import { navigate, navigationRef } from './RootNavigation';
-import type { RootStackParamList } from './routeParams';
+import { useEventLeave } from './useEventLeave';
+import { navigate, navigationRef } from '../../navigation/RootNavigation';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const anna = { id: 'p1', name: 'Anna' };

@@ -1,7 +1,7 @@
 import { getDeviceCountry, getDeviceLocale, getDeviceUnit, languageForLocaleIdentifier } from './DeviceInfo';
-import { readDeviceLocale } from '../platform/locale';
+import { readDeviceLocale } from './locale';
 
-jest.mock('../platform/locale', () => ({ readDeviceLocale: jest.fn() }));
+jest.mock('./locale', () => ({ readDeviceLocale: jest.fn() }));
 const mockedLocale = jest.mocked(readDeviceLocale);
 
 test.each([

@@ -1,7 +1,7 @@
 // Controls for tests only; the app's own modules never import this file.
-import type { ServiceError } from '../types';
-import type { Clock } from './clock';
-import type { WriteConfirmation } from './confirmation';
+import type { ServiceError } from '../platform/types';
+import type { Clock } from '../platform/local/clock';
+import type { WriteConfirmation } from '../platform/local/confirmation';
 
 /** "now": confirmed without waiting for a timer; "automatic": confirmed on a later turn. */
 export type ConfirmMode = 'now' | 'automatic';

@@ -1,0 +1,86 @@
+// Steps of the browser tests against the emulators: the Firestore port cut and restored, and
+// what the emulators hold, read from outside the page.
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { EventQuestions as Q } from '../../src/texts/EventQuestions';
+import { EventTexts } from '../../src/texts/EventTexts';
+import { UiTexts } from '../../src/texts/UiTexts';
+import { button, input, PASSWORD, radio, text, visible } from '../flows';
+
+const front = process.env.FIRESTORE_FRONT ?? 'http://127.0.0.1:8080';
+const { projectId, apiKey } = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}') as { projectId: string; apiKey: string };
+
+/** Cuts the Firestore port (open connections dropped, new ones refused) or brings it back. */
+export async function setFirestoreReachable(reachable: boolean) {
+  const response = await fetch(`${front}/emulator/network?offline=${reachable ? 0 : 1}`);
+  expect(response.ok).toBe(true);
+}
+
+/** The ids of the documents that the emulator's store holds in a collection. */
+export async function storedIds(collectionPath: string): Promise<string[]> {
+  const response = await fetch(`${front}/emulator/documents?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as string[];
+}
+
+/** From now on the emulator refuses the collection's listeners or writes, as security rules would. */
+export async function refuse(what: 'listen' | 'write', collectionPath: string) {
+  const response = await fetch(`${front}/emulator/refuse-${what}?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
+  expect(response.ok).toBe(true);
+}
+
+export const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
+
+/** Runs the back end's handler of an account's deletion, as Authentication's deletion event would. */
+export async function accountDeleted(uid: string) {
+  const response = await fetch(`${front}/emulator/account-deleted?uid=${encodeURIComponent(uid)}`);
+  expect(response.ok).toBe(true);
+}
+
+/** The link of the mail that the Authentication emulator holds for a change to `newEmail`. */
+export async function verificationLinkFor(newEmail: string): Promise<string | undefined> {
+  const response = await fetch(`${authEmulator()}/emulator/v1/projects/${projectId}/oobCodes`);
+  const { oobCodes } = (await response.json()) as { oobCodes: { newEmail?: string; oobLink: string }[] };
+  return oobCodes.find((code) => code.newEmail === newEmail)?.oobLink;
+}
+
+/** The account's uid, as the Authentication emulator gives it for the address and password. */
+export async function uidOf(email: string): Promise<string> {
+  const response = await fetch(`${authEmulator()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${apiKey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  const body = await response.text();
+  expect(response.ok, body).toBe(true);
+  return (JSON.parse(body) as { localId: string }).localId;
+}
+
+/** From the child's events: a new measurement of the temperature, saved. */
+export async function recordMeasurement(page: Page, temperature: string) {
+  await button(page, 'Start new fever measurement').click();
+  await expect(text(page, EventTexts.Screen.Title.en)).toBeVisible();
+  await radio(page, Q.ThermometerUsed.answer[0].en).click();
+  await radio(page, Q.FeverMeasurementLocation.answer[2].en).click();
+  await input(page, 'temperature').fill(temperature);
+  await button(page, UiTexts.Navigation.BtnSave.en).click();
+  await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.SettingsScreen.Saved.en);
+}
+
+/** The connection lost: the Firestore port cut and the browser offline, so `navigator.onLine` is false. */
+export async function goOffline(context: BrowserContext) {
+  await setFirestoreReachable(false);
+  await context.setOffline(true);
+}
+
+/**
+ * The connection back. The browser goes offline and online again on the way, so its `online`
+ * event tells the SDK to try at once rather than after its back-off.
+ */
+export async function goOnline(context: BrowserContext) {
+  await setFirestoreReachable(true);
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+export const offlineLine = (page: Page) => visible(page.getByTestId('offline-line'));

@@ -1,0 +1,11 @@
+// What other features use of the accounts: the account actions settings call.
+export {
+  clearAuthErr,
+  clearAuthUpdates,
+  deleteAccount,
+  getUser,
+  getUserAuthState,
+  logoutUser,
+  RECENT_LOGIN_REQUIRED,
+  updateAccount,
+} from './authActions';

@@ -1,0 +1,2 @@
+/** Loads the page again, with the code the site serves now. */
+export const reloadApp: (() => void) | null = () => window.location.reload();
