@@ -81,6 +81,8 @@ test('documents left out whole are told to a listener that comes later; a partly
   await storage.setItem(`${KEYS.document}users/u1/patients/kept`, '{"name":"Ada","eventsNo":"x"}');
   await storage.setItem(`${KEYS.account}u2`, '{"uid":"u2"}');
   const services = open(storage);
+  // Documents are read, and found damaged, with their collection.
+  await services.adminDb.getDocs(services.adminDb.collection('users/u1/patients'));
   await settle();
 
   const told: string[] = [];
