@@ -16,6 +16,8 @@ function instrumentAnswers(pillSelector) {
     (event) => {
       if (!window.__answersOn) return;
       const inputAt = performance.now();
+      // The trace's clock reads the release from this mark.
+      performance.mark('bench-answer-release');
       const answer = event.target instanceof Element ? event.target.closest('[role="radio"]') : null;
       const sample = { inputAt, pillBefore: pillColour() };
       requestAnimationFrame((frameAt) => {
@@ -49,12 +51,26 @@ export function answerTarget(page, answers) {
         window.__answersOn = true;
       });
     },
-    async tap() {
+    /** `pauseMs`: the wait after the answer is painted, which lets its deferred work finish before the next press. */
+    async tap(pauseMs = 60) {
       await answers[taps % 2].click({ delay: PRESS_MS });
       taps += 1;
       await page.waitForFunction((n) => window.__answers.length >= n, taps);
-      // Lets the deferred work of the answer finish before the next press.
-      await page.waitForTimeout(60);
+      await page.waitForTimeout(pauseMs);
+    },
+    /**
+     * The same answer pressed through the browser's input alone, its target found before the
+     * press, then `pauseMs` left alone: the window after the release holds the page's own work.
+     */
+    async press(pauseMs) {
+      const box = await answers[taps % 2].boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(PRESS_MS);
+      await page.mouse.up();
+      taps += 1;
+      await page.waitForTimeout(pauseMs);
+      await page.waitForFunction((n) => window.__answers.length >= n, taps);
     },
     async samples() {
       return page.evaluate(() => window.__answers);

@@ -47,5 +47,12 @@ export async function throttledPage(browser, storageState) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, context, close: () => context.close() };
+  return { page, context, cdp, close: () => context.close() };
+}
+
+/** The page's JavaScript heap in use, in bytes, after a full collection. */
+export async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }

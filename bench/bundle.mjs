@@ -42,3 +42,17 @@ export async function bundleGzipBytes(distDir) {
   }
   return { bytes: total, files: files.length, initialBytes, initialFiles: initial.size, firebaseAtStart };
 }
+
+/** The Android bundle of a phone export (Hermes bytecode, or JavaScript where none was compiled): its bytes, and gzip's. */
+export async function phoneBundleBytes(distDir) {
+  const dir = join(distDir, '_expo/static/js/android');
+  const names = (await readdir(dir)).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of names) {
+    const source = await readFile(join(dir, name));
+    bytes += source.length;
+    gzipBytes += gzipSync(source, { level: 9 }).length;
+  }
+  return { bytes, gzipBytes, files: names.length };
+}

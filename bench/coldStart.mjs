@@ -1,4 +1,4 @@
-// Cold start: from navigation start to the frame that paints the first screen's title.
+// Cold start: from navigation start to the frame that paints a text of the first screen.
 import { throttledPage } from './browser.mjs';
 
 // Runs in the page before its own scripts. The frame after the mutation draws the title; the
@@ -17,9 +17,12 @@ function watchForTitle(title) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One load in a fresh context: milliseconds from navigation start to the painted title. */
-export async function coldStart(browser, url, title) {
-  const { page, close } = await throttledPage(browser);
+/**
+ * One load in a fresh context (empty, or holding a saved `storageState`): milliseconds from
+ * navigation start to the painted `title`.
+ */
+export async function coldStart(browser, url, title, storageState) {
+  const { page, close } = await throttledPage(browser, storageState);
   try {
     await page.addInitScript(watchForTitle, title);
     await page.goto(url);

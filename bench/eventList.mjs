@@ -1,6 +1,6 @@
 // A child's stored events: from the tap on the child in Home to the paint of the events list's
 // first rows.
-import { throttledPage } from './browser.mjs';
+import { heapUsed, throttledPage } from './browser.mjs';
 import { button, input, text } from './flows.mjs';
 
 // Each document of the embedded database is stored under this prefix and its path.
@@ -73,20 +73,41 @@ export async function saveMeasurement(page) {
   await page.getByTestId(/^event-row-/).first().waitFor();
 }
 
+const patientButton = (page) => page.getByRole('button', { name: /Mia/ }).filter({ visible: true });
+
 /**
- * A signed-in account (its saved storage holds a child with one event) given `events` stored
- * events, opened at Home; `tap` measures one opening of the child's events.
+ * The saved storage of a signed-in account (whose storage holds a child with one event) given
+ * `events` stored events, as the app leaves it after a start with them.
+ */
+export async function seededAccount(browser, url, storageState, events) {
+  const { page, close } = await throttledPage(browser, storageState);
+  try {
+    await page.goto(url);
+    await text(page, 'Patients').waitFor();
+    if (events > 1) {
+      await page.evaluate(seedHistory, [DOCUMENT_PREFIX, events / EVENTS_PER_ILLNESS, EVENTS_PER_ILLNESS, HOUR_S]);
+      await page.reload();
+      await patientButton(page).waitFor();
+    }
+    return await page.context().storageState();
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * A signed-in account's saved storage opened at Home; `tap` measures one opening of the child's
+ * events and gives the heap after it has been closed again.
  */
 export async function eventListAt(browser, url, storageState, events) {
-  const { page, close } = await throttledPage(browser, storageState);
+  const { page, cdp, close } = await throttledPage(browser, storageState);
   await page.goto(url);
-  await text(page, 'Patients').waitFor();
-  await page.evaluate(seedHistory, [DOCUMENT_PREFIX, events / EVENTS_PER_ILLNESS, EVENTS_PER_ILLNESS, HOUR_S]);
-  // A reload starts the signed-in app at Home, reading the seeded documents.
-  await page.reload();
-  const patient = page.getByRole('button', { name: /Mia/ }).filter({ visible: true });
+  const patient = patientButton(page);
+  await patient.waitFor();
+  const heapAtHome = await heapUsed(cdp);
   return {
     events,
+    heapAtHome,
     close,
     async tap() {
       await patient.waitFor();
@@ -97,7 +118,7 @@ export async function eventListAt(browser, url, storageState, events) {
       await button(page, 'Back').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid^="event-row-"]'));
       await text(page, 'Patients').waitFor();
-      return painted;
+      return { ...painted, heapAfter: await heapUsed(cdp) };
     },
   };
 }

@@ -68,8 +68,27 @@ test('the form and its result name the child, and no placeholder is left in the 
   await startMeasurement(page);
   await expect(visible(page.getByText(Q.TearsWhenCrying.question.en.replace('[patientName]', 'Mia')))).toBeVisible();
   await answerFever(page, '40.5');
+  await visible(page.getByRole('tab', { name: EventTexts.Sections.Result.en })).click();
   await expect(visible(page.getByTestId('result-page-patient'))).toContainText('Mia');
   expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/\[[A-Za-z]+\]/);
+});
+
+test('the result at the end follows answers given far above it, once the form is scrolled to it', async ({ page }) => {
+  await signUpWithUnits(page, false);
+  await startMeasurement(page);
+  const tab = (section: keyof typeof EventTexts.Sections) =>
+    visible(page.getByRole('tab', { name: EventTexts.Sections[section].en }));
+  const resultCard = (state: string) => page.getByTestId('result-page-patient').getByTestId(`state-card-${state}`).filter({ visible: true });
+
+  await answerFever(page, '40.5');
+  await tab('Result').click();
+  await expect(resultCard('caution')).toBeInViewport();
+
+  await tab('Fever').click();
+  await input(page, 'temperature').fill('37.2');
+  await tab('Result').click();
+  await expect(resultCard('good')).toBeInViewport();
+  await expect(resultCard('caution')).toHaveCount(0);
 });
 
 test('Back on an answered form offers to save; "No" leaves without writing, "Cancel" stays', async ({ page }) => {

@@ -71,6 +71,9 @@ for (const [lang, locale] of [
       await save.scrollIntoViewIfNeeded();
       await expect(visible(page.getByTestId('state-card-cautioncantdo'))).toBeVisible();
       await expect(visible(page.getByTestId('state-card-danger'))).toBeVisible();
+      // The jump to Save shows the result only once it has landed: the result takes the answers
+      // then, and Save is brought into view again with the result at its full height.
+      await save.scrollIntoViewIfNeeded();
 
       const innerScrolls = await section.evaluate((root) =>
         [root, ...root.querySelectorAll('*')].filter(

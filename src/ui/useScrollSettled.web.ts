@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import type { ScrollSettled } from './useScrollSettled';
+import { SCROLL_STEP_MS, type ScrollSettled } from './useScrollSettled';
 
 // No scroll event for this long: the wheel, the keyboard or the finger has let go.
 const SETTLE_MS = 120;
 
 /**
- * The browser reports neither a drag's end nor a fling's end, only each scroll step; the last
- * step is the place where the scroll came to rest.
+ * The browser reports neither a drag's end nor a fling's end, only each scroll step (given to
+ * `onStep`); the last step is the place where the scroll came to rest.
  */
-export function useScrollSettled(onSettled: ScrollSettled): ScrollViewProps {
+export function useScrollSettled(onSettled: ScrollSettled, onStep?: ScrollSettled): ScrollViewProps {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -20,8 +20,9 @@ export function useScrollSettled(onSettled: ScrollSettled): ScrollViewProps {
   );
   return useMemo<ScrollViewProps>(
     () => ({
-      scrollEventThrottle: 50,
+      scrollEventThrottle: SCROLL_STEP_MS,
       onScroll: (scroll) => {
+        onStep?.(scroll);
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
@@ -29,6 +30,6 @@ export function useScrollSettled(onSettled: ScrollSettled): ScrollViewProps {
         }, SETTLE_MS);
       },
     }),
-    [onSettled],
+    [onSettled, onStep],
   );
 }

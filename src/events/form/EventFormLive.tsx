@@ -1,6 +1,6 @@
 import { StatusInfoPanel } from '../result/ResultPanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
-import { useResultSheetStates } from '../result/useResultSheetStates';
+import { useShownResultStates } from '../result/useShownResultStates';
 import type { DisplayLanguage } from '../../texts/types';
 import { ProgressBar } from './EventProgressBar';
 import { EventFormSections, type EventFormSectionsProps } from './EventFormSections';
@@ -56,7 +56,7 @@ type ResultSheetProps = {
 export function FormResultSheet({ store, patientName, lang, statusInfoPanel, onPress }: ResultSheetProps) {
   const form = useFormStore(store, wholeForm);
   const caution = useBannersRecord(form);
-  const sheetStates = useResultSheetStates(
+  const sheetStates = useShownResultStates(
     {
       patient: patientName,
       caution,

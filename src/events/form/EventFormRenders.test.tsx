@@ -15,6 +15,7 @@ import {
 import { EventFormSections } from './EventFormSections';
 
 const drawn: string[] = [];
+let resultsDrawn = 0;
 
 // Each drawing of a single-choice question is noted under its title before the real list draws it.
 jest.mock('../../ui/FormSelect', () => {
@@ -26,6 +27,15 @@ jest.mock('../../ui/FormSelect', () => {
   return { ...actual, FormSelect: CountedSelect };
 });
 
+jest.mock('../result/ResultPanel', () => {
+  const actual = jest.requireActual<typeof import('../result/ResultPanel')>('../result/ResultPanel');
+  function CountedPanel(props: ComponentProps<typeof actual.StatusInfoPanel>) {
+    resultsDrawn += 1;
+    return <actual.StatusInfoPanel {...props} />;
+  }
+  return { ...actual, StatusInfoPanel: CountedPanel };
+});
+
 const STIFF_NECK = 'Does your child have a stiff neck?';
 const THERMOMETER = 'What kind of thermometer did you use?';
 const PLACE = 'Where did you take the temperature?';
@@ -34,7 +44,7 @@ const handlers = Object.fromEntries(answerHandlers.map((name) => [name, jest.fn(
 const services = createLocalServices({ storage: createMemoryStorage() });
 const noop = () => undefined;
 
-function form(value: EventForm) {
+function form(value: EventForm, resultShown = false) {
   return (
     <ServicesProvider services={services}>
       <EventFormSections
@@ -50,6 +60,7 @@ function form(value: EventForm) {
         togglePopupSheet={noop}
         togglePopupSheetWebview={noop}
         handleLayout={noop}
+        resultShown={resultShown}
       />
     </ServicesProvider>
   );
@@ -66,4 +77,19 @@ test.each<[string, AnswerHandler, string, string, string[]]>([
   drawn.length = 0;
   view.rerender(form(answerEvent(before, handler, field, value, context)));
   expect(drawn).toEqual(redrawn);
+});
+
+test('the result away from the screen is left as it was, and drawn with the answers once it shows', () => {
+  const before = initialEventForm({ id: 'p1', name: 'Anna', chronicDisease: 'chronicDisease-02-No' }, null, 'metric');
+  const rated = answerEvent(before, 'onValueChangeGeneral', 'wryNeck', 'wryNeck-02-Yes', context);
+  expect(rated.patientState).not.toBe(before.patientState);
+  const view = renderWithLanguage(form(before));
+  resultsDrawn = 0;
+  view.rerender(form(rated));
+  expect(resultsDrawn).toBe(0);
+  view.rerender(form(rated, true));
+  expect(resultsDrawn).toBeGreaterThan(0);
+  resultsDrawn = 0;
+  view.rerender(form(answerEvent(rated, 'onValueChangeGeneral', 'wryNeck', 'wryNeck-01-No', context), true));
+  expect(resultsDrawn).toBeGreaterThan(0);
 });

@@ -41,6 +41,7 @@ function showForm({ answers = {}, ageInMonths = 24, missing = false, lang = 'en'
         togglePopupSheet={jest.fn()}
         togglePopupSheetWebview={jest.fn()}
         handleLayout={handleLayout}
+        resultShown
       />
     </ServicesProvider>,
     lang,

@@ -8,6 +8,7 @@ import { isQuestionShown } from './eventFormLayout';
 import type { EventForm, EventFormHandlers } from './eventFormModel';
 import { StatusInfoPanel } from '../result/ResultPanel';
 import type { ResultPanelStates } from '../result/ResultPanelPages';
+import { useShownResultStates } from '../result/useShownResultStates';
 import { EventSectionCaregiver } from './EventSectionCaregiver';
 import { EventSectionFever } from './EventSectionFever';
 import { EventSectionFrame, type LayoutReport } from './EventSectionFrame';
@@ -37,6 +38,8 @@ export type EventFormSectionsProps = {
   togglePopupSheetWebview: (record: PopupSheetRecord) => void;
   /** Each question section reports its height under its key, the first two questions under their fields. */
   handleLayout: LayoutReport;
+  /** Whether the result at the end is on screen; away from it, answers leave it as it was. */
+  resultShown: boolean;
 };
 
 type ResultSectionProps = ResultPanelStates & {
@@ -66,12 +69,20 @@ export function EventFormSections(props: EventFormSectionsProps) {
     infoBannerIsOpen: props.infoBannerIsOpen,
     handleLayout: props.handleLayout,
   };
-  // The result at the end of the form follows an answer a frame later: the answer, the pill and
-  // the progress are drawn first, and its pages are laid out and painted after.
-  const banners = useDeferredValue(useBannersRecord(form));
-  const eventState = useDeferredValue(form.eventState);
-  const patientState = useDeferredValue(form.patientState);
-  const caregiverState = useDeferredValue(form.caretakerState);
+  // The result at the end of the form is drawn again only while it shows, and then a frame after
+  // an answer: the answer, the pill and the progress are drawn first, its pages laid out after.
+  const states = useShownResultStates(
+    {
+      patient: patientName,
+      caution: useBannersRecord(form),
+      eventState: form.eventState,
+      patientState: form.patientState,
+      caregiverState: form.caretakerState,
+      lang,
+    },
+    props.resultShown,
+  );
+  const result = useDeferredValue(states);
 
   return (
     <View style={styles.sections}>
@@ -92,16 +103,7 @@ export function EventFormSections(props: EventFormSectionsProps) {
         previousPain={props.previousPain}
       />
       <EventSectionCaregiver {...common} />
-      <ResultSection
-        patient={patientName}
-        caution={banners}
-        eventState={eventState}
-        patientState={patientState}
-        caregiverState={caregiverState}
-        saved={saved}
-        openWebview={togglePopupSheetWebview}
-        lang={lang}
-      />
+      <ResultSection {...result} saved={saved} openWebview={togglePopupSheetWebview} />
     </View>
   );
 }

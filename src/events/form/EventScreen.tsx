@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,7 +40,7 @@ import {
 } from './eventFormModel';
 import { FormResultSheet, FormSections, FormStatusHeader } from './EventFormLive';
 import { createFormStore, useFormStore } from './formStore';
-import { offsetBefore, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
+import { offsetBefore, resultInView, sectionAtOffset, type SectionMeasures } from './eventScrollModel';
 import { EventTabBar } from './EventTabBar';
 import { MessagePanel } from '../../ui/MessagePanel';
 import type { StatusInfoPanelRecord, ToggleStatusInfoPanel } from '../result/resultPanelModel';
@@ -102,6 +104,11 @@ export default function EventScreen() {
   const questionHeights = useRef({ thermometerUsed: 0, feverMeasurementLocation: 0 });
   const formScroll = useRef<ScrollView>(null);
   const tabScroll = useRef<ScrollView>(null);
+  const formView = useRef({ offset: 0, height: 0 });
+  const [resultShown, setResultShown] = useState(true);
+  const updateResultInView = useCallback(() => {
+    setResultShown(resultInView(formView.current.offset, formView.current.height, heights.current));
+  }, []);
 
   const dateLine = useMemo(() => formatEventDate(measurementTime(event, createdOnDevice)), [event, createdOnDevice]);
   const patientChronicDisease = typeof patient.chronicDisease === 'string' ? patient.chronicDisease : null;
@@ -147,8 +154,25 @@ export default function EventScreen() {
   const handleLayout = useCallback((layout: LayoutChangeEvent, name: string, dimension: 'width' | 'height') => {
     const size = layout.nativeEvent.layout[dimension];
     if (name === 'thermometerUsed' || name === 'feverMeasurementLocation') questionHeights.current[name] = size;
-    else heights.current[name as EventSectionKey] = size;
-  }, []);
+    else {
+      heights.current[name as EventSectionKey] = size;
+      updateResultInView();
+    }
+  }, [updateResultInView]);
+  const handleFormLayout = useCallback(
+    (layout: LayoutChangeEvent) => {
+      formView.current.height = layout.nativeEvent.layout.height;
+      updateResultInView();
+    },
+    [updateResultInView],
+  );
+  const handleFormScroll = useCallback(
+    (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+      formView.current.offset = scroll.nativeEvent.contentOffset.y;
+      updateResultInView();
+    },
+    [updateResultInView],
+  );
   const handleTabWidth = useCallback((section: EventSectionKey, width: number) => {
     widths.current[section] = width;
   }, []);
@@ -163,7 +187,7 @@ export default function EventScreen() {
     setMenuItem(section);
     tabScroll.current?.scrollTo({ x: offsetBefore(section, widths.current), animated: true });
   }, []);
-  const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd);
+  const scrollSettledProps = useScrollSettled(handleVerticalOnMomentumScrollEnd, handleFormScroll);
 
   const togglePopupSheet = useCallback((record: PopupSheetRecord) => setPopupSheet(record), []);
   const togglePopupSheetWebview = useCallback((record: PopupSheetRecord) => setPopupSheetWebview(record), []);
@@ -206,6 +230,7 @@ export default function EventScreen() {
         ref={formScroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formContentStyle}
+        onLayout={handleFormLayout}
         {...scrollSettledProps}
       >
         <EventDescriptionNote />
@@ -224,6 +249,7 @@ export default function EventScreen() {
           previousPain={previousPain}
           ageInMonths={ageInMonths}
           togglePopupSheetWebview={togglePopupSheetWebview}
+          resultShown={resultShown}
         />
         {isNew && !saved ? <FormSaveButton text={t(UiTexts.Navigation.BtnSave)} onPress={handleMainSaveBtn} /> : null}
       </ScrollView>

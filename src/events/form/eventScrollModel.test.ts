@@ -1,4 +1,4 @@
-import { offsetBefore, sectionAtOffset } from './eventScrollModel';
+import { offsetBefore, resultInView, sectionAtOffset } from './eventScrollModel';
 
 const heights = {
   Fever: 500,
@@ -32,4 +32,15 @@ test('the result tab lies past all seven other tabs', () => {
   const widths = { Fever: 60, Hydration: 90, Ventilation: 95, SkinCondition: 120, Pulse: 55, GeneralCondition: 150, Caregiver: 90 };
   expect(offsetBefore('Fever', widths)).toBe(0);
   expect(offsetBefore('Result', widths)).toBe(660);
+});
+
+// The result starts at 2400.
+test.each([
+  [0, 800, heights, false],
+  [1599, 800, heights, false],
+  [1600, 800, heights, true],
+  [3000, 800, heights, true],
+  [0, 800, {}, true],
+])('at %d in a view %d tall the result shows: %s', (offset, viewportHeight, measured, near) => {
+  expect(resultInView(offset, viewportHeight, measured)).toBe(near);
 });

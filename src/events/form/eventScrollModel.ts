@@ -24,3 +24,8 @@ export function sectionAtOffset(y: number, heights: SectionMeasures): EventSecti
   const index = bounds.findIndex((end) => y < end);
   return questionSections[index === -1 ? questionSections.length - 1 : index];
 }
+
+/** Whether the result, below the sections at their reported heights, shows in a view of the form scrolled to `offset`. */
+export function resultInView(offset: number, viewportHeight: number, heights: SectionMeasures): boolean {
+  return offset + viewportHeight >= offsetBefore('Result', heights);
+}

@@ -42,6 +42,8 @@ describe.each<[string, string, string]>([
     await services.auth.signInWithEmailAndPassword(ANN.email, ANN.password);
     await services.db.setDoc(services.db.doc('users', user.uid), { lang: 'en' });
     await services.auth.signOut();
+    // A document is read, and found damaged, once its collection is.
+    await services.adminDb.getDocs(services.adminDb.collection('users/u1/patients'));
 
     expect(await storage.getItem(key)).toBeNull();
     const aside = await damagedKeys(storage);
@@ -79,6 +81,8 @@ test('documents left out whole are told to a listener that comes later; a partly
   await storage.setItem(`${KEYS.document}users/u1/patients/kept`, '{"name":"Ada","eventsNo":"x"}');
   await storage.setItem(`${KEYS.account}u2`, '{"uid":"u2"}');
   const services = open(storage);
+  // Documents are read, and found damaged, with their collection.
+  await services.adminDb.getDocs(services.adminDb.collection('users/u1/patients'));
   await settle();
 
   const told: string[] = [];

@@ -37,6 +37,12 @@ export function documentRefFromPath(path: string): DocumentReference {
   return documentRef(path, []);
 }
 
+/** Whether a stored path names a document: an even number of segments, none empty. */
+export function isDocumentPath(path: string): boolean {
+  const parts = path.split('/');
+  return parts.length % 2 === 0 && parts.every((part) => part !== '');
+}
+
 export function parentCollectionPath(documentPath: string): string {
   return documentPath.slice(0, documentPath.lastIndexOf('/'));
 }

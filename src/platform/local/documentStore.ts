@@ -4,7 +4,7 @@ import type { Clock } from './clock';
 import type { WriteConfirmation } from './confirmation';
 import { decodeDocument, decodeValue, encodeValue } from './documentCodec';
 import { MISSING, mutatedDocument, type Mutation } from './documentMutations';
-import { documentRefFromPath, parentCollectionPath } from './documentPaths';
+import { documentRefFromPath, isDocumentPath, parentCollectionPath } from './documentPaths';
 import { querySnapshot, type StoredDocument } from './documentSnapshots';
 import { freezeFields, isFieldMap, sameFields } from './documentValues';
 import { ServiceFailure, storageFull } from './errors';
@@ -32,13 +32,17 @@ export type DocumentStore = {
   onDeleted(trigger: (documentPath: string) => void): () => void;
   /**
    * A server-side trigger for documents this instance did not write: called on later turns with
-   * every stored document once loaded, then with each one another holder of the storage writes.
+   * each stored document when its collection is first read, and with each one another holder of
+   * the storage writes.
    */
   onFound(trigger: (documentPath: string, fields: DocumentData | undefined) => void): () => void;
 };
 
-/** The local view of one collection: its documents in id order, and a count of its changes. */
-type Collection = { byId: Map<string, StoredDocument>; inOrder: readonly StoredDocument[] | null; version: number };
+/**
+ * The local view of one collection: its documents in id order, a count of its changes, and whether
+ * what is stored of it has been read.
+ */
+type Collection = { byId: Map<string, StoredDocument>; inOrder: readonly StoredDocument[] | null; version: number; read: boolean };
 
 type Listener = {
   collectionPath: string;
@@ -94,7 +98,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   function collectionAt(collectionPath: string): Collection {
     let collection = collections.get(collectionPath);
     if (!collection) {
-      collection = { byId: new Map(), inOrder: [], version: 0 };
+      collection = { byId: new Map(), inOrder: [], version: 0, read: false };
       collections.set(collectionPath, collection);
     }
     return collection;
@@ -135,6 +139,10 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       collection.inOrder = previous === undefined ? null : (collection.inOrder?.map((document) => (document === previous ? next : document)) ?? null);
     }
     collection.version += 1;
+    if (collection.read) deliverAll(collectionPath, collection);
+  }
+
+  function deliverAll(collectionPath: string, collection: Collection): void {
     for (const listener of listeners) {
       if (listener.collectionPath === collectionPath) deliver(listener, collection);
     }
@@ -198,18 +206,57 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     if (stored !== undefined && fields === undefined) announce(deletionTriggers, path);
   }
 
+  // The stored keys of each collection not read yet: a start reads the keys alone, and a
+  // collection's documents only once it is first read, listened to or written.
+  const unreadKeys = new Map<string, string[]>();
+
   async function load(): Promise<void> {
     // A move that fails (a full storage) leaves the old key as it is, for the next start.
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyDocuments, decodeLegacyDocuments).catch(() => undefined);
-    const stored = await values.readAll(LOCAL_STORAGE_KEYS.document, decodeStored);
-    for (const [key, value] of stored) {
+    const misplaced: string[] = [];
+    for (const key of await storage.getAllKeys()) {
+      if (!key.startsWith(LOCAL_STORAGE_KEYS.document)) continue;
       const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
-      confirmed.set(path, freezeFields(value));
-      refreshLocal(path);
+      if (!isDocumentPath(path)) {
+        misplaced.push(key);
+        continue;
+      }
+      const collectionPath = parentCollectionPath(path);
+      const keys = unreadKeys.get(collectionPath);
+      if (keys) keys.push(key);
+      else unreadKeys.set(collectionPath, [key]);
     }
+    // No collection's read would meet a key that names no document: it is set aside now.
+    await values.readKeys(misplaced, decodeStored);
   }
 
   const loaded = load();
+  const collectionReads = new Map<string, Promise<void>>();
+
+  /** Resolves once what is stored of the collection is in the local view. */
+  function collectionRead(collectionPath: string): Promise<void> {
+    let reading = collectionReads.get(collectionPath);
+    if (reading === undefined) {
+      reading = loaded.then(() => inStorageTurn(() => readCollection(collectionPath)));
+      // A read that failed is tried again at the next use.
+      reading.catch(() => collectionReads.delete(collectionPath));
+      collectionReads.set(collectionPath, reading);
+    }
+    return reading;
+  }
+
+  async function readCollection(collectionPath: string): Promise<void> {
+    const stored = await values.readKeys(unreadKeys.get(collectionPath) ?? [], decodeStored);
+    unreadKeys.delete(collectionPath);
+    const collection = collectionAt(collectionPath);
+    for (const [key, value] of stored) {
+      const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
+      adopt(path, value);
+      announceFound(path, confirmed.get(path));
+    }
+    collection.read = true;
+    deliverAll(collectionPath, collection);
+  }
 
   function refreshFromStorage(key: string | null): void {
     if (key === null) {
@@ -224,17 +271,17 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
 
   return {
     async read(path) {
-      await loaded;
+      await collectionRead(parentCollectionPath(path));
       return localFields(path);
     },
 
     async list(collectionPath) {
-      await loaded;
+      await collectionRead(collectionPath);
       return documentsOf(collectionAt(collectionPath));
     },
 
     async writeFromClient(mutation, check) {
-      await loaded;
+      await collectionRead(parentCollectionPath(mutation.path));
       if (mutation.kind === 'update' && localFields(mutation.path) === undefined) throw notFound(mutation.path);
       pending.push(mutation);
       refreshLocal(mutation.path);
@@ -255,7 +302,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     },
 
     async writeAsServer(mutation) {
-      await loaded;
+      await collectionRead(parentCollectionPath(mutation.path));
       await inStorageTurn(() => commit(mutation, () => undefined));
     },
 
@@ -263,7 +310,7 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
       const listener: Listener = { collectionPath, onNext, deliveredVersion: -1, active: true };
       listeners.add(listener);
       // A store that failed to load leaves the listener silent; reads and writes report the failure.
-      loaded.then(
+      collectionRead(collectionPath).then(
         () => {
           if (listener.active) deliver(listener, collectionAt(collectionPath));
         },

@@ -105,9 +105,10 @@ describe('placing confirmed events in illnesses', () => {
     return { storage, uid: user.uid };
   }
 
-  test('an event left unplaced by a restart is placed on the next start', async () => {
+  test('an event left unplaced by a restart is placed once its list is first read', async () => {
     const { storage, uid } = await unplacedEvent();
     const { db } = open(storage);
+    await db.getDocs(db.collection(`users/${uid}/patients/p1/events`));
     await settle();
     const { illnessId } = (await db.getDoc(db.doc(eventPath(uid)))).data() ?? {};
     expect(illnessId).toEqual(expect.any(String));
@@ -119,6 +120,7 @@ describe('placing confirmed events in illnesses', () => {
     const { storage, uid } = await unplacedEvent();
     const a = open(storage);
     const b = open(storage.openTab());
+    for (const { db } of [a, b]) await db.getDocs(db.collection(`users/${uid}/patients/p1/events`));
     await settle(30);
     for (const { db } of [a, b]) {
       expect((await db.getDocs(db.collection(`users/${uid}/patients/p1/illnesses`))).size).toBe(1);

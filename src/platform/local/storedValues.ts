@@ -25,6 +25,8 @@ export type StoredValues = {
   decode<T>(key: string, text: string, decode: Decoder<T>): Promise<T | null>;
   /** Every key that starts with the prefix, with its value; damaged ones are set aside and left out. */
   readAll<T>(prefix: string, decode: Decoder<T>): Promise<Map<string, T>>;
+  /** The same for the keys given. */
+  readKeys<T>(keys: readonly string[], decode: Decoder<T>): Promise<Map<string, T>>;
 };
 
 type StoredValuesOptions = {
@@ -71,6 +73,21 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     }
   }
 
+  async function readKeys<T>(keys: readonly string[], decode: Decoder<T>): Promise<Map<string, T>> {
+    const decoded = await Promise.all(
+      keys.map(async (key) => {
+        const text = await storage.getItem(key);
+        return text === null ? null : decodeOrSetAside(key, text, decode);
+      }),
+    );
+    const values = new Map<string, T>();
+    keys.forEach((key, index) => {
+      const value = decoded[index];
+      if (value !== null) values.set(key, value);
+    });
+    return values;
+  }
+
   return {
     async read<T>(key: string, decode: Decoder<T>) {
       const text = await storage.getItem(key);
@@ -80,19 +97,9 @@ export function createStoredValues({ storage, clock, report }: StoredValuesOptio
     decode: decodeOrSetAside,
 
     async readAll<T>(prefix: string, decode: Decoder<T>) {
-      const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
-      const decoded = await Promise.all(
-        keys.map(async (key) => {
-          const text = await storage.getItem(key);
-          return text === null ? null : decodeOrSetAside(key, text, decode);
-        }),
-      );
-      const values = new Map<string, T>();
-      keys.forEach((key, index) => {
-        const value = decoded[index];
-        if (value !== null) values.set(key, value);
-      });
-      return values;
+      return readKeys((await storage.getAllKeys()).filter((key) => key.startsWith(prefix)), decode);
     },
+
+    readKeys,
   };
 }

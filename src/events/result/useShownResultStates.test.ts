@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { ResultPanelStates } from './ResultPanelPages';
-import { useResultSheetStates } from './useResultSheetStates';
+import { useShownResultStates } from './useShownResultStates';
 
 const caution = {
   chronicDisease: null,
@@ -13,7 +13,7 @@ const good: ResultPanelStates = { patient: 'Anna', caution, eventState: null, pa
 const danger: ResultPanelStates = { ...good, patientState: 'danger' };
 
 test('a closed sheet keeps the states it last showed, and takes the newest when it opens', () => {
-  const { result, rerender } = renderHook(({ states, open }: { states: ResultPanelStates; open: boolean }) => useResultSheetStates(states, open), {
+  const { result, rerender } = renderHook(({ states, open }: { states: ResultPanelStates; open: boolean }) => useShownResultStates(states, open), {
     initialProps: { states: good, open: false },
   });
   rerender({ states: danger, open: false });

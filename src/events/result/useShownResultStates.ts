@@ -9,10 +9,11 @@ function sameStates(a: ResultPanelStates, b: ResultPanelStates): boolean {
 }
 
 /**
- * The states the result sheet is drawn with: the form's own while the sheet is open, the last ones
- * it showed while it is down, so that answers given under a closed sheet do not redraw its pages.
+ * The states a result (the sheet, or the section at the end of the form) is drawn with: the form's
+ * own while it is shown, the last ones it showed while it is not, so that answers given while it
+ * is out of sight do not redraw its pages.
  */
-export function useResultSheetStates(states: ResultPanelStates, open: boolean): ResultPanelStates {
+export function useShownResultStates(states: ResultPanelStates, open: boolean): ResultPanelStates {
   const [shown, setShown] = useState(states);
   if (open && !sameStates(shown, states)) {
     setShown(states);
