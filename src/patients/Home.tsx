@@ -31,7 +31,9 @@ export default function Home() {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const patients = useAppSelector((state) => state.user.patients);
-  const isLoading = useAppSelector((state) => state.user.isLoading);
+  // The patients' own flag, not the slice's shared one: the user document's reads and writes
+  // leave Home as it is, so a start draws the loading view once, then the list.
+  const patientsLoading = useAppSelector((state) => state.user.patientsLoading);
   const t = useText();
   useDamagedRecordNotice(uid);
 
@@ -55,7 +57,10 @@ export default function Home() {
     );
   }, [db, uid, dispatch]);
 
-  const ordered = useMemo(() => (patients && !isLoading ? orderPatients(patients) : []), [patients, isLoading]);
+  const ordered = useMemo(
+    () => (patients && !patientsLoading ? orderPatients(patients) : []),
+    [patients, patientsLoading],
+  );
 
   const knowledgeBaseTitle = t(UiTexts.KnowledgeBaseScreen.Title);
   const newPatientTitle = t(UiTexts.PatientScreen.Title);
@@ -86,7 +91,7 @@ export default function Home() {
       <OfflineLine />
       {listenerFailed ? (
         <ListenerErrorMessage message={t(UiTexts.Connection.PatientsUnavailable)} />
-      ) : isLoading ? (
+      ) : patientsLoading ? (
         <LoadingView />
       ) : ordered.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideSplashScreen } from '../platform/splashScreen';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
 import * as laterScreenCode from './getLaterScreens';
@@ -14,15 +16,17 @@ jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keep
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderApp(t: TestStore) {
+function renderApp(t: TestStore, onCommit: () => void = () => undefined) {
   render(
-    <ServicesProvider services={t.services}>
-      <Provider store={t.store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <RootNavigator />
-        </SafeAreaProvider>
-      </Provider>
-    </ServicesProvider>,
+    <Profiler id="app" onRender={onCommit}>
+      <ServicesProvider services={t.services}>
+        <Provider store={t.store}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <RootNavigator />
+          </SafeAreaProvider>
+        </Provider>
+      </ServicesProvider>
+    </Profiler>,
   );
 }
 
@@ -53,4 +57,56 @@ test('a screen whose code could not be fetched says so in its card, and opening 
   fireEvent.press(screen.getByText('Back'));
   fireEvent.press(await screen.findByText('Log In'));
   expect(await screen.findByText('Forgot password?')).toBeTruthy();
+});
+
+const complete = {
+  lang: 'en',
+  country: 'HU',
+  unit: { height: 'metric', weight: 'metric', temperature: 'metric' },
+  participateInResearch: true,
+};
+
+/** What Home's body shows at this commit, or nothing while Home is not drawn. */
+function homeBody(): string | undefined {
+  if (screen.queryByText('Patients') === null) return undefined;
+  if (screen.queryByTestId('loading-view')) return 'loading';
+  if (screen.queryByText(/Add a patient/)) return 'empty';
+  if (screen.queryByText('Mia')) return 'list';
+  return 'other';
+}
+
+/** Starts the app signed in and gives Home's bodies in the order drawn, repeats left out. */
+async function signedInStart(patients: Record<string, unknown>[]): Promise<string[]> {
+  jest.mocked(hideSplashScreen).mockClear();
+  const t = createTestStore();
+  const uid = await signUpAccount(t.services);
+  await t.services.adminDb.setDoc(t.services.adminDb.doc('users', uid), { email: 'parent@example.com', ...complete });
+  for (const patient of patients) {
+    await t.services.adminDb.addDoc(t.services.adminDb.collection('users', uid, 'patients'), {
+      ...patient,
+      timestampOfCreation: t.services.db.timestampNow(),
+    });
+  }
+  const drawn: string[] = [];
+  const record = () => {
+    // The first commit comes before the screen can be queried; Home is not drawn yet then.
+    let body: string | undefined;
+    try {
+      body = homeBody();
+    } catch {
+      return;
+    }
+    if (body && drawn[drawn.length - 1] !== body) drawn.push(body);
+  };
+  renderApp(t, record);
+  await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+  await waitFor(() => expect(t.store.getState().user.patients).not.toBeNull());
+  return drawn;
+}
+
+test.each([
+  ['one child: the loading view, then the list', [{ name: 'Mia' }], ['loading', 'list']],
+  ['no child: the loading view, then the empty picture', [], ['loading', 'empty']],
+])('a signed-in start with %s, each once', async (_name, patients, expected) => {
+  expect(await signedInStart(patients)).toEqual(expected);
 });

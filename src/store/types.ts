@@ -38,6 +38,8 @@ export type UserSlice = {
   error: false | ServiceError;
   user?: UserDocument | null;
   patients: PatientRecord[] | null;
+  /** True until the patients' first delivery and while a delivery is not yet complete; only they drive it. */
+  patientsLoading: boolean;
   newPatientId: string | null;
   lang: LanguageCode | null;
 };

@@ -18,6 +18,8 @@ export const initialUser: UserSlice = {
   error: false,
   user: null,
   patients: null,
+  // No delivery of the account's patients yet: Home waits for the first.
+  patientsLoading: true,
   newPatientId: null,
   lang: null,
 };

@@ -2,10 +2,16 @@ import type { StoreAction } from '../actions';
 
 type Slice = { isLoading: boolean; error: unknown };
 
-/** What a family's success type stores, and what its error type changes besides `error`. */
+type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/**
+ * What a family's success type stores, what its error type changes besides `error`, and the
+ * family's own loading flag, kept beside the slice's shared `isLoading`.
+ */
 export type FamilyRule<S> = {
   stores?: { field: keyof S; payload: keyof StoreAction };
   onError?: Partial<S>;
+  flag?: FlagOf<S>;
 };
 
 /**
@@ -20,14 +26,13 @@ export function applyLoadingFamily<S extends Slice>(
   const match = /^(.*)_(START|SUCCESS|ERROR)$/.exec(action.type);
   const rule = match ? families[match[1]] : undefined;
   if (!match || !rule) return undefined;
+  const loading = (isLoading: boolean): S => ({ ...slice, isLoading, ...(rule.flag && { [rule.flag]: isLoading }) });
   switch (match[2]) {
     case 'START':
-      return { ...slice, isLoading: true };
+      return loading(true);
     case 'SUCCESS':
-      return rule.stores
-        ? { ...slice, isLoading: false, [rule.stores.field]: action[rule.stores.payload] }
-        : { ...slice, isLoading: false };
+      return rule.stores ? { ...loading(false), [rule.stores.field]: action[rule.stores.payload] } : loading(false);
     default:
-      return { ...slice, isLoading: false, error: action.error, ...rule.onError };
+      return { ...loading(false), error: action.error, ...rule.onError };
   }
 }

@@ -9,7 +9,11 @@ const families: Record<string, FamilyRule<UserSlice>> = {
   UPDATE_USER: {},
   UPDATE_PATIENT: {},
   ADD_PATIENT: { stores: { field: 'newPatientId', payload: 'newPatientId' } },
-  FETCH_PATIENTS: { stores: { field: 'patients', payload: 'patients' }, onError: { patients: null } },
+  FETCH_PATIENTS: {
+    stores: { field: 'patients', payload: 'patients' },
+    onError: { patients: null },
+    flag: 'patientsLoading',
+  },
 };
 
 export function userReducer(state: UserSlice = initialUser, action: StoreAction): UserSlice {
