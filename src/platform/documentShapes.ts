@@ -1,6 +1,6 @@
 // What the app may write into each kind of document: the fields, their types and their sizes. One
 // table, enforced by the embedded access rule and written out as `firestore.rules` for Firebase.
-import { REVIEWED } from './illnessDocument';
+import { REVIEWED, reviewFields } from './illnessDocument';
 
 /** The answers' codes and typed texts are never longer than this; the forms' texts stay below it. */
 export const ANSWER_MAX_LENGTH = 100;
@@ -64,10 +64,8 @@ const patientAnswers = [
   'gotToDoctorInAmbulance', 'usedDrug', 'usedDrugAntipyreticAgent', 'usedDrugOccasion', 'usedAntibiotics',
   'usedAntibioticsOccasion', 'caretakerFeel', 'ableToProvide',
 ];
-const reviewAnswers = [
-  'patientIllnessState', 'diagnosis', 'diagnosisUpperRespiratoryTI', 'diagnosisLowerRespiratoryTI',
-  'antipyreticMedicationReview', 'antibioticsMedicationReview', 'gotToDoctorReview', 'gotToDoctorHowReview',
-];
+// The review's answers, but for its typed diagnosis, which is a text of its own size.
+const reviewAnswers = reviewFields.filter((name) => name !== 'diagnosisWhat');
 
 export const documentShapes: Readonly<Record<DocumentKind, Readonly<Record<string, FieldShape>>>> = {
   user: {
