@@ -15,7 +15,7 @@ import {
   type SendOutcome,
 } from '../backEndRules';
 import { devLog } from '../devLog';
-import type { DocumentsService, RemoteMessage } from '../types';
+import type { DocumentReference, DocumentsService, RemoteMessage } from '../types';
 import type { Clock } from './clock';
 import type { DocumentStore } from './documentStore';
 import { startIllnessSweep } from './illnessSweep';
@@ -66,9 +66,13 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
     return stateFromEvents(events.docs.map((doc) => eventFacts(doc.id, doc.data(), toMillis)));
   }
 
+  async function storeState(ref: DocumentReference, uid: string, patientId: string, state: ChildState): Promise<void> {
+    await adminDb.setDoc(ref, { uid, patientId, ...state, nextDueAtMs: nextDueAtMs(state.messages) } satisfies StoredState);
+  }
+
   async function keep(uid: string, patientId: string, state: ChildState): Promise<void> {
     await adminDb.updateDoc(patientRef(uid, patientId), patientEventFields(state, Timestamp.fromMillis));
-    await adminDb.setDoc(stateRef(uid, patientId), { uid, patientId, ...state, nextDueAtMs: nextDueAtMs(state.messages) } satisfies StoredState);
+    await storeState(stateRef(uid, patientId), uid, patientId, state);
   }
 
   async function eventAdded(uid: string, patientId: string, eventId: string): Promise<void> {
@@ -150,7 +154,8 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
     for (const doc of (await adminDb.getDocs(adminDb.collection(BACK_END_STATES))).docs) {
       const state = doc.data() as StoredState;
       if (state.nextDueAtMs === null || state.nextDueAtMs > now) continue;
-      const due = dueMessages(childStateOf(state), now);
+      const child = childStateOf(state);
+      const due = dueMessages(child, now);
       const outcomes: { message: ScheduledMessage; outcome: SendOutcome }[] = due.drop.map((message) => ({ message, outcome: 'dropped' }));
       for (const message of due.send) {
         if (!(await wanted(state, message))) {
@@ -161,8 +166,7 @@ export function startBackEnd({ store, adminDb, clock, messaging }: BackEndOption
         const delivered = await send(state, message).then((remote) => (sent.push(remote), true), () => false);
         outcomes.push({ message, outcome: delivered ? 'sent' : 'failed' });
       }
-      const next = afterSending(childStateOf(state), state.recipient?.token ?? '', outcomes);
-      await adminDb.setDoc(doc.ref, { ...state, ...next, nextDueAtMs: nextDueAtMs(next.messages) } satisfies StoredState);
+      await storeState(doc.ref, state.uid, state.patientId, afterSending(child, child.recipient?.token ?? '', outcomes));
     }
     return sent;
   }
