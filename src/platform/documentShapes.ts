@@ -1,5 +1,6 @@
 // What the app may write into each kind of document: the fields, their types and their sizes. One
 // table, enforced by the embedded access rule and written out as `firestore.rules` for Firebase.
+import { languageCodes } from '../texts/types';
 import { REVIEWED, reviewFields } from './illnessDocument';
 
 /** The answers' codes and typed texts are never longer than this; the forms' texts stay below it. */
@@ -25,7 +26,6 @@ export type FieldShape =
 
 export type DocumentKind = 'user' | 'patient' | 'event' | 'illness';
 
-export const LANGUAGES = ['en', 'hu', 'ru', 'zh', 'cn', 'th', 'de'] as const;
 export const UNIT_SYSTEMS = ['metric', 'imperial'] as const;
 export const UNIT_FIELDS = ['height', 'weight', 'temperature'] as const;
 export const ASSESSMENT_STATES = ['neutral', 'good', 'caution', 'danger', 'cautioncantdo'] as const;
@@ -70,7 +70,7 @@ const reviewAnswers = reviewFields.filter((name) => name !== 'diagnosisWhat');
 export const documentShapes: Readonly<Record<DocumentKind, Readonly<Record<string, FieldShape>>>> = {
   user: {
     email: text(250),
-    lang: { kind: 'oneOf', values: LANGUAGES },
+    lang: { kind: 'oneOf', values: languageCodes },
     participateInResearch: { kind: 'boolean' },
     country: text(8),
     unit: { kind: 'units' },
@@ -98,7 +98,7 @@ export const documentShapes: Readonly<Record<DocumentKind, Readonly<Record<strin
     fcmToken: text(1024),
     appVersion: text(32),
     patientName: text(ANSWER_MAX_LENGTH),
-    lang: { kind: 'oneOf', values: LANGUAGES },
+    lang: { kind: 'oneOf', values: languageCodes },
     timestampOfCreation: { kind: 'serverTime' },
     timestampOfCreationOnDevice: timestamp,
     dateOfBirth: timestamp,
