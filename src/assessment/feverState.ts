@@ -13,8 +13,8 @@ const DIGITAL = 'thermometerUsed-01-Digital';
 const CHEMICAL = 'thermometerUsed-02-Chemical';
 const INFRA = 'thermometerUsed-03-Infra';
 export const OTHER_THERMOMETER = 'thermometerUsed-04-Other';
-const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
-const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
+export const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
+export const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
 
 // An armpit reads about half a degree below the body's core.
 const ARMPIT_CORRECTION = 0.5;

@@ -18,7 +18,15 @@ export { getGeneralState } from './generalState';
 export type { GeneralAnswer } from './generalState';
 export { evaluateCaretakerState, getCaretakerState } from './caretakerState';
 export { getEventState } from './eventState';
-export { armpitCorrection, getFeverState, OTHER_THERMOMETER, temperatureBandState, thermometerRulesOutPlace } from './feverState';
+export {
+  ANTIBIOTICS_YES,
+  ANTIPYRETIC_YES,
+  armpitCorrection,
+  getFeverState,
+  OTHER_THERMOMETER,
+  temperatureBandState,
+  thermometerRulesOutPlace,
+} from './feverState';
 export type { FeverAnswer, FeverContext, FeverRating, StoredTemperature, TemperatureToRate } from './feverState';
 export { countCautions } from './countCautions';
 export { getPatientState } from './patientState';

@@ -3,6 +3,8 @@
 import dayjs from 'dayjs';
 
 import {
+  ANTIBIOTICS_YES,
+  ANTIPYRETIC_YES,
   armpitCorrection,
   evaluateCaretakerState,
   getCaretakerState,
@@ -79,8 +81,6 @@ export type EventFormHandlers = Readonly<Record<AnswerHandler, ValueChange>>;
 
 export type RequiredField = 'thermometerUsed' | 'feverMeasurementLocation' | 'temperature';
 
-const ANTIPYRETIC_YES = 'antipyreticMedication-02-Yes';
-const ANTIBIOTICS_YES = 'antibiotics-02-Yes';
 const RASH_YES = 'rash-02-Yes';
 const VACCINATION_YES = 'vaccinationsWithIn14days-02-Yes';
 const CHRONIC_YES = 'chronicDisease-01-Yes';
