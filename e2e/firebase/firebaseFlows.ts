@@ -5,7 +5,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { EventQuestions as Q } from '../../src/texts/EventQuestions';
 import { EventTexts } from '../../src/texts/EventTexts';
 import { UiTexts } from '../../src/texts/UiTexts';
-import { button, input, PASSWORD, radio, text, visible } from '../flows';
+import { addPatient, button, freshEmail, input, PASSWORD, radio, signUp, text, visible } from '../flows';
 
 const front = process.env.FIRESTORE_FRONT ?? 'http://127.0.0.1:8080';
 const { projectId, apiKey } = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}') as { projectId: string; apiKey: string };
@@ -84,3 +84,20 @@ export async function goOnline(context: BrowserContext) {
 }
 
 export const offlineLine = (page: Page) => visible(page.getByTestId('offline-line'));
+
+/** The child's row on Home. */
+export const childRow = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
+
+/**
+ * From the welcome screen: a new account, labelled by `label`, with the child Ada, back at Home;
+ * the account's uid and its child's events collection as the emulators hold them.
+ */
+export async function familyWithChild(page: Page, label: string) {
+  const email = freshEmail(label);
+  await page.goto('/');
+  await signUp(page, email);
+  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
+  const uid = await uidOf(email);
+  const [patientId] = await storedIds(`users/${uid}/patients`);
+  return { email, uid, eventsPath: `users/${uid}/patients/${patientId}/events` };
+}
