@@ -10,31 +10,37 @@ import { addPatient, button, freshEmail, input, PASSWORD, radio, signUp, text, v
 const front = process.env.FIRESTORE_FRONT ?? 'http://127.0.0.1:8080';
 const { projectId, apiKey } = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}') as { projectId: string; apiKey: string };
 
+/** Asks the emulators' front for `request` (path and query) and checks that it was done. */
+async function control(request: string): Promise<Response> {
+  const response = await fetch(`${front}/emulator/${request}`);
+  expect(response.ok).toBe(true);
+  return response;
+}
+
+/** The full resource name of a collection, encoded for a query: the form the emulator's store keys it by. */
+const collectionName = (collectionPath: string) =>
+  encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`);
+
 /** Cuts the Firestore port (open connections dropped, new ones refused) or brings it back. */
 export async function setFirestoreReachable(reachable: boolean) {
-  const response = await fetch(`${front}/emulator/network?offline=${reachable ? 0 : 1}`);
-  expect(response.ok).toBe(true);
+  await control(`network?offline=${reachable ? 0 : 1}`);
 }
 
 /** The ids of the documents that the emulator's store holds in a collection. */
 export async function storedIds(collectionPath: string): Promise<string[]> {
-  const response = await fetch(`${front}/emulator/documents?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as string[];
+  return (await (await control(`documents?path=${collectionName(collectionPath)}`)).json()) as string[];
 }
 
 /** From now on the emulator refuses the collection's listeners or writes, as security rules would. */
 export async function refuse(what: 'listen' | 'write', collectionPath: string) {
-  const response = await fetch(`${front}/emulator/refuse-${what}?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
-  expect(response.ok).toBe(true);
+  await control(`refuse-${what}?path=${collectionName(collectionPath)}`);
 }
 
-export const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
+const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
 
 /** Runs the back end's handler of an account's deletion, as Authentication's deletion event would. */
 export async function accountDeleted(uid: string) {
-  const response = await fetch(`${front}/emulator/account-deleted?uid=${encodeURIComponent(uid)}`);
-  expect(response.ok).toBe(true);
+  await control(`account-deleted?uid=${encodeURIComponent(uid)}`);
 }
 
 /** The link of the mail that the Authentication emulator holds for a change to `newEmail`. */
