@@ -7,12 +7,13 @@ import {
   button,
   fillAndSavePatient,
   freshEmail,
+  hoursAgo,
   input,
   openPatientForm,
   PASSWORD,
   radio,
-  readDocuments,
   seedDocuments,
+  storedPatientPath,
   startMeasurement,
   text,
   visible,
@@ -132,9 +133,8 @@ test('a stored measurement reopens with its number answers, and its multiple cho
   await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
   await expect(button(page, 'Start new fever measurement')).toBeVisible();
 
-  const patientPath = Object.keys(await readDocuments(page)).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
-  expect(patientPath).toBeDefined();
-  const anHourAgo = { __timestamp: [Math.floor(Date.now() / 1000) - 3600, 0] };
+  const patientPath = await storedPatientPath(page);
+  const anHourAgo = hoursAgo(1);
   // Older saves kept the counts as numbers.
   await seedDocuments(page, {
     [`${patientPath}/events/stored`]: {
@@ -149,7 +149,7 @@ test('a stored measurement reopens with its number answers, and its multiple cho
       timestampOfCreation: anHourAgo,
       timestampOfCreationOnDevice: anHourAgo,
     },
-    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath?.split('/').pop() },
+    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath.split('/').pop() },
   });
   await visible(page.getByRole('button', { name: /Mia/ })).click();
   await visible(page.getByTestId('event-row-stored')).click();

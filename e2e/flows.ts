@@ -39,6 +39,16 @@ export function readStored<T = Record<string, unknown>>(page: Page, prefix: stri
 /** Every document of the embedded database, by path. */
 export const readDocuments = (page: Page): Promise<StoredDocuments> => readStored(page, LOCAL_STORAGE_KEYS.document);
 
+/** The stored path of the account's one child, as the embedded database holds it. */
+export async function storedPatientPath(page: Page): Promise<string> {
+  const patientPath = Object.keys(await readDocuments(page)).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
+  expect(patientPath).toBeDefined();
+  return patientPath!;
+}
+
+/** A timestamp `hours` before now, tagged as stored documents hold it. */
+export const hoursAgo = (hours: number) => ({ __timestamp: [Math.floor(Date.now() / 1000) - hours * 3600, 0] });
+
 /** Stores documents as the back end would have left them, then reloads so the app reads them. */
 export async function seedDocuments(page: Page, documents: StoredDocuments) {
   await page.evaluate(

@@ -2,11 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { IllnessReviewQuestions as Q } from '../src/texts/IllnessReviewQuestions';
 import { UiTexts } from '../src/texts/UiTexts';
-import { addPatient, button, fadedIn, freshEmail, readDocuments, seedDocuments, signUp, text, visible } from './flows';
+import { addPatient, button, fadedIn, freshEmail, hoursAgo, readDocuments, seedDocuments, signUp, storedPatientPath, text, visible } from './flows';
 
 const CHILD = { name: 'Mia', dateOfBirth: '2022-05-01' };
 const ILLNESS_ID = 'illnessOfThreeDaysAgo';
-const HOUR_S = 3600;
 
 const withName = (words: string) => words.replace('[patientName]', CHILD.name);
 
@@ -22,10 +21,7 @@ const radios = (page: Page, name: string) => visible(page.getByRole('radio', { n
  * have left them, so the illness is over and waits for its review. The app reads them on reload.
  */
 async function seedOldIllness(page: Page): Promise<string> {
-  const documents = await readDocuments(page);
-  const patientPath = Object.keys(documents).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
-  if (!patientPath) throw new Error('no patient stored');
-  const seconds = Math.floor(Date.now() / 1000) - 72 * HOUR_S;
+  const patientPath = await storedPatientPath(page);
   await seedDocuments(page, {
     [`${patientPath}/events/eventOfThreeDaysAgo`]: {
       temperature: 38.6,
@@ -34,7 +30,7 @@ async function seedOldIllness(page: Page): Promise<string> {
       antipyreticMedication: 'antipyreticMedication-02-Yes',
       antibiotics: 'antibiotics-01-No',
       illnessId: ILLNESS_ID,
-      timestampOfCreation: { __timestamp: [seconds, 0] },
+      timestampOfCreation: hoursAgo(72),
     },
     [`${patientPath}/illnesses/${ILLNESS_ID}`]: { patientId: patientPath.split('/')[3] },
   });

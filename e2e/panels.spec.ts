@@ -8,12 +8,13 @@ import {
   button,
   fillAndSavePatient,
   freshEmail,
+  hoursAgo,
   input,
   openPatientForm,
   radio,
-  readDocuments,
   seedDocuments,
   signUp,
+  storedPatientPath,
   text,
   visible,
 } from './flows';
@@ -117,9 +118,6 @@ test('a stored measurement opens with its help banners closed to a whole first l
   await shot(page, 'stored-banners');
 });
 
-const HOUR_S = 3600;
-const secondsAgo = (hours: number) => ({ __timestamp: [Math.floor(Date.now() / 1000) - hours * HOUR_S, 0] });
-
 /** The names of the buttons Chromium's accessibility tree offers a screen reader. */
 async function readOutButtons(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
@@ -158,11 +156,11 @@ test('after a delete, neither the closed panel nor a row\'s covered Delete takes
   await signUp(page, freshEmail('panels-delete'));
   await openPatientForm(page);
   await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2023-10-01' });
-  const patientPath = Object.keys(await readDocuments(page)).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
+  const patientPath = await storedPatientPath(page);
   await seedDocuments(page, {
-    [`${patientPath}/events/older`]: { illnessId: 'ill1', temperature: '38.5', patientState: 'caution', timestampOfCreation: secondsAgo(2) },
-    [`${patientPath}/events/newer`]: { illnessId: 'ill1', temperature: '39.4', patientState: 'danger', timestampOfCreation: secondsAgo(1) },
-    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath?.split('/').pop(), illnessState: 'open' },
+    [`${patientPath}/events/older`]: { illnessId: 'ill1', temperature: '38.5', patientState: 'caution', timestampOfCreation: hoursAgo(2) },
+    [`${patientPath}/events/newer`]: { illnessId: 'ill1', temperature: '39.4', patientState: 'danger', timestampOfCreation: hoursAgo(1) },
+    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath.split('/').pop(), illnessState: 'open' },
   });
   await visible(page.getByRole('button', { name: /Mia/ })).click();
   await expect(text(page, '38.5°C')).toBeVisible();

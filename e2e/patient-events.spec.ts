@@ -4,16 +4,16 @@ import {
   button,
   fillAndSavePatient,
   freshEmail,
+  hoursAgo,
   input,
   openPatientForm,
   PASSWORD,
   readDocuments,
   seedDocuments,
+  storedPatientPath,
   text,
   visible,
 } from './flows';
-
-const HOUR_S = 3600;
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/patient-events-${name}.png`, animations: 'disabled' });
@@ -27,8 +27,6 @@ async function signUpImperial(page: Page) {
   await button(page, 'Sign Up').click();
   await expect(text(page, 'Patients')).toBeVisible();
 }
-
-const secondsAgo = (hours: number) => ({ __timestamp: [Math.floor(Date.now() / 1000) - hours * HOUR_S, 0] });
 
 test('an imperial user adds a child, lands on its events and finds the profile in feet and pounds', async ({ page }) => {
   await signUpImperial(page);
@@ -62,12 +60,11 @@ test('a closed illness asks for its review first, and a swiped row deletes only 
   await fillAndSavePatient(page, { name: 'Mia', dateOfBirth: '2020-05-06' });
   await expect(button(page, 'Start new fever measurement')).toBeVisible();
 
-  const patientPath = Object.keys(await readDocuments(page)).find((path) => /^users\/[^/]+\/patients\/[^/]+$/.test(path));
-  expect(patientPath).toBeDefined();
+  const patientPath = await storedPatientPath(page);
   await seedDocuments(page, {
-    [`${patientPath}/events/older`]: { illnessId: 'ill1', temperature: '38.5', patientState: 'caution', timestampOfCreation: secondsAgo(60) },
-    [`${patientPath}/events/newer`]: { illnessId: 'ill1', temperature: '39.4', patientState: 'danger', timestampOfCreation: secondsAgo(50) },
-    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath?.split('/').pop() },
+    [`${patientPath}/events/older`]: { illnessId: 'ill1', temperature: '38.5', patientState: 'caution', timestampOfCreation: hoursAgo(60) },
+    [`${patientPath}/events/newer`]: { illnessId: 'ill1', temperature: '39.4', patientState: 'danger', timestampOfCreation: hoursAgo(50) },
+    [`${patientPath}/illnesses/ill1`]: { patientId: patientPath.split('/').pop() },
   });
   await visible(page.getByRole('button', { name: /Mia/ })).click();
 

@@ -7,6 +7,8 @@ import path from 'node:path';
 const here = path.dirname(new URL(import.meta.url).pathname);
 export const projectRoot = path.resolve(here, '..');
 export const PROJECT_ID = 'demo-thermalyn';
+/** The EXPO_PUBLIC_FIREBASE_EMULATORS setting in force, the emulators' default ports without one. */
+export const emulatorSetting = process.env.EXPO_PUBLIC_FIREBASE_EMULATORS || 'auth=127.0.0.1:9099,firestore=127.0.0.1:8080';
 
 /** host and port of one service in an EXPO_PUBLIC_FIREBASE_EMULATORS setting. */
 export function hostOf(setting, service) {

@@ -7,17 +7,16 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { execWithAuthEmulator, hostOf, PROJECT_ID, projectRoot } from './authEmulator.mjs';
+import { emulatorSetting, execWithAuthEmulator, hostOf, PROJECT_ID, projectRoot } from './authEmulator.mjs';
 import { runBackEndTriggers } from './backEndTriggers.mjs';
 import { createFirestoreEmulator, startFirestoreEmulator } from './firestoreEmulator.mjs';
 import { startWebChannelFront } from './webChannelFront.mjs';
 
-const setting = process.env.EXPO_PUBLIC_FIREBASE_EMULATORS || 'auth=127.0.0.1:9099,firestore=127.0.0.1:8080';
-const firestore = hostOf(setting, 'firestore');
+const firestore = hostOf(emulatorSetting, 'firestore');
 const grpc = { host: firestore.host, port: firestore.port + 1 };
 // The emulators take any key; the project id of a demo project keeps everything local.
 const config = JSON.stringify({ apiKey: 'demo-api-key', projectId: PROJECT_ID, appId: '1:000000000000:web:0000000000000000', messagingSenderId: '000000000000', authDomain: `${PROJECT_ID}.firebaseapp.com` });
-const appEnv = { EXPO_PUBLIC_FIREBASE_CONFIG: config, EXPO_PUBLIC_FIREBASE_EMULATORS: setting };
+const appEnv = { EXPO_PUBLIC_FIREBASE_CONFIG: config, EXPO_PUBLIC_FIREBASE_EMULATORS: emulatorSetting };
 
 const run = (command, args, env = {}) => execFileSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
 run('npm', ['run', 'build', '--prefix', 'functions']);
@@ -35,7 +34,7 @@ const front = await startWebChannelFront(emulator, firestore.host, firestore.por
 });
 
 const code = await execWithAuthEmulator(
-  hostOf(setting, 'auth'),
+  hostOf(emulatorSetting, 'auth'),
   ['npx', 'playwright', 'test', '-c', path.join('e2e', 'firebase', 'playwright.config.ts'), ...process.argv.slice(2)],
   { ...appEnv, FIRESTORE_FRONT: `http://${firestore.host}:${firestore.port}` },
 );

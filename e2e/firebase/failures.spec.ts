@@ -1,23 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { UiTexts } from '../../src/texts/UiTexts';
-import { addPatient, button, expectHome, freshEmail, input, PASSWORD, signIn, signUp, text, visible } from '../flows';
-import { goOffline, goOnline, recordMeasurement, refuse, setFirestoreReachable, storedIds, uidOf, verificationLinkFor } from './firebaseFlows';
-
-const child = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
+import { button, expectHome, freshEmail, input, PASSWORD, signIn, signUp, text, visible } from '../flows';
+import { childRow, familyWithChild, goOffline, goOnline, recordMeasurement, refuse, setFirestoreReachable, verificationLinkFor } from './firebaseFlows';
 
 test.afterEach(() => setFirestoreReachable(true));
 
 test('refused listeners say so where their lists would be, and the app goes on', async ({ page }) => {
-  const email = freshEmail('firebase-refused');
-  await page.goto('/');
-  await signUp(page, email);
-  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
-  const uid = await uidOf(email);
-  const [patientId] = await storedIds(`users/${uid}/patients`);
+  const { email, uid, eventsPath } = await familyWithChild(page, 'firebase-refused');
 
-  await refuse('listen', `users/${uid}/patients/${patientId}/events`);
-  await child(page).click();
+  await refuse('listen', eventsPath);
+  await childRow(page).click();
   await expect(text(page, UiTexts.Connection.EventsUnavailable.en)).toBeVisible();
   await button(page, UiTexts.Navigation.BtnBack.en).click();
   await expectHome(page);
@@ -30,15 +23,10 @@ test('refused listeners say so where their lists would be, and the app goes on',
 });
 
 test('an entry kept on the device that the server refuses once the connection is back is not dropped without a word', async ({ page, context }) => {
-  const email = freshEmail('firebase-late-refusal');
-  await page.goto('/');
-  await signUp(page, email);
-  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
-  const uid = await uidOf(email);
-  const [patientId] = await storedIds(`users/${uid}/patients`);
-  await refuse('write', `users/${uid}/patients/${patientId}/events`);
+  const { eventsPath } = await familyWithChild(page, 'firebase-late-refusal');
+  await refuse('write', eventsPath);
 
-  await child(page).click();
+  await childRow(page).click();
   await goOffline(context);
   await recordMeasurement(page, '38.4');
   await expect(visible(page.getByTestId('message-alert'))).toContainText(UiTexts.Connection.HeldOnDevice.en);

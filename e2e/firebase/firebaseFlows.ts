@@ -5,36 +5,42 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { EventQuestions as Q } from '../../src/texts/EventQuestions';
 import { EventTexts } from '../../src/texts/EventTexts';
 import { UiTexts } from '../../src/texts/UiTexts';
-import { button, input, PASSWORD, radio, text, visible } from '../flows';
+import { addPatient, button, freshEmail, input, PASSWORD, radio, signUp, text, visible } from '../flows';
 
 const front = process.env.FIRESTORE_FRONT ?? 'http://127.0.0.1:8080';
 const { projectId, apiKey } = JSON.parse(process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '{}') as { projectId: string; apiKey: string };
 
+/** Asks the emulators' front for `request` (path and query) and checks that it was done. */
+async function control(request: string): Promise<Response> {
+  const response = await fetch(`${front}/emulator/${request}`);
+  expect(response.ok).toBe(true);
+  return response;
+}
+
+/** The full resource name of a collection, encoded for a query: the form the emulator's store keys it by. */
+const collectionName = (collectionPath: string) =>
+  encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`);
+
 /** Cuts the Firestore port (open connections dropped, new ones refused) or brings it back. */
 export async function setFirestoreReachable(reachable: boolean) {
-  const response = await fetch(`${front}/emulator/network?offline=${reachable ? 0 : 1}`);
-  expect(response.ok).toBe(true);
+  await control(`network?offline=${reachable ? 0 : 1}`);
 }
 
 /** The ids of the documents that the emulator's store holds in a collection. */
 export async function storedIds(collectionPath: string): Promise<string[]> {
-  const response = await fetch(`${front}/emulator/documents?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as string[];
+  return (await (await control(`documents?path=${collectionName(collectionPath)}`)).json()) as string[];
 }
 
 /** From now on the emulator refuses the collection's listeners or writes, as security rules would. */
 export async function refuse(what: 'listen' | 'write', collectionPath: string) {
-  const response = await fetch(`${front}/emulator/refuse-${what}?path=${encodeURIComponent(`projects/${projectId}/databases/(default)/documents/${collectionPath}`)}`);
-  expect(response.ok).toBe(true);
+  await control(`refuse-${what}?path=${collectionName(collectionPath)}`);
 }
 
-export const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
+const authEmulator = () => `http://${/auth=([^,]+)/.exec(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS ?? '')?.[1]}`;
 
 /** Runs the back end's handler of an account's deletion, as Authentication's deletion event would. */
 export async function accountDeleted(uid: string) {
-  const response = await fetch(`${front}/emulator/account-deleted?uid=${encodeURIComponent(uid)}`);
-  expect(response.ok).toBe(true);
+  await control(`account-deleted?uid=${encodeURIComponent(uid)}`);
 }
 
 /** The link of the mail that the Authentication emulator holds for a change to `newEmail`. */
@@ -84,3 +90,20 @@ export async function goOnline(context: BrowserContext) {
 }
 
 export const offlineLine = (page: Page) => visible(page.getByTestId('offline-line'));
+
+/** The child's row on Home. */
+export const childRow = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
+
+/**
+ * From the welcome screen: a new account, labelled by `label`, with the child Ada, back at Home;
+ * the account's uid and its child's events collection as the emulators hold them.
+ */
+export async function familyWithChild(page: Page, label: string) {
+  const email = freshEmail(label);
+  await page.goto('/');
+  await signUp(page, email);
+  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
+  const uid = await uidOf(email);
+  const [patientId] = await storedIds(`users/${uid}/patients`);
+  return { email, uid, eventsPath: `users/${uid}/patients/${patientId}/events` };
+}

@@ -1,36 +1,29 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { UiTexts } from '../../src/texts/UiTexts';
-import { addPatient, button, expectWelcome, freshEmail, input, PASSWORD, signIn, signUp, visible } from '../flows';
-import { accountDeleted, recordMeasurement, storedIds, uidOf } from './firebaseFlows';
-
-const rows = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
+import { button, expectWelcome, input, PASSWORD, signIn, visible } from '../flows';
+import { accountDeleted, childRow, familyWithChild, recordMeasurement, storedIds } from './firebaseFlows';
 
 test('a family signs up, adds a child, records a measurement, signs out and in, and deletes the account', async ({ page }) => {
-  const email = freshEmail('firebase-road');
-  await page.goto('/');
-  await signUp(page, email);
-  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
-  const uid = await uidOf(email);
-  const [patientId] = await storedIds(`users/${uid}/patients`);
+  const { email, uid, eventsPath } = await familyWithChild(page, 'firebase-road');
 
-  await rows(page).click();
+  await childRow(page).click();
   await recordMeasurement(page, '38.6');
   await button(page, UiTexts.Navigation.BtnBack.en).click();
   await expect(visible(page.getByTestId(/^event-row-/))).toContainText(/38\.6\s?°C/);
-  await expect.poll(() => storedIds(`users/${uid}/patients/${patientId}/events`)).toHaveLength(1);
+  await expect.poll(() => storedIds(eventsPath)).toHaveLength(1);
 
   // The back end counts the measurement; Home shows its count, also after a reload.
   await button(page, UiTexts.Navigation.BtnBack.en).click();
-  await expect(rows(page)).toHaveText(/1$/);
+  await expect(childRow(page)).toHaveText(/1$/);
   await page.reload();
-  await expect(rows(page)).toHaveText(/1$/);
+  await expect(childRow(page)).toHaveText(/1$/);
 
   await button(page, UiTexts.HomeScreen.BtnSettings.en).click();
   await button(page, UiTexts.SettingsScreen.BtnLogout.en).click();
   await expectWelcome(page);
   await signIn(page, email);
-  await expect(rows(page)).toHaveText(/1$/);
+  await expect(childRow(page)).toHaveText(/1$/);
 
   await button(page, UiTexts.HomeScreen.BtnSettings.en).click();
   await button(page, 'Delete account').click();

@@ -1,28 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UiTexts } from '../../src/texts/UiTexts';
-import { addPatient, button, expectHome, freshEmail, signUp, visible } from '../flows';
-import { goOffline, goOnline, offlineLine, recordMeasurement, setFirestoreReachable, storedIds, uidOf } from './firebaseFlows';
+import { button, expectHome, visible } from '../flows';
+import { childRow, familyWithChild, goOffline, goOnline, offlineLine, recordMeasurement, setFirestoreReachable, storedIds } from './firebaseFlows';
 
-const child = (page: Page) => visible(page.getByRole('button', { name: /^Ada/ }));
 const eventRows = (page: Page) => visible(page.getByTestId(/^event-row-/));
 
 // Every case cuts the port for all pages; the next case starts with it open.
 test.afterEach(() => setFirestoreReachable(true));
 
-async function familyWithChild(page: Page) {
-  const email = freshEmail('firebase-offline');
-  await page.goto('/');
-  await signUp(page, email);
-  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-02-03' });
-  const uid = await uidOf(email);
-  const [patientId] = await storedIds(`users/${uid}/patients`);
-  return { uid, eventsPath: `users/${uid}/patients/${patientId}/events` };
-}
-
 test('a measurement saved offline is kept across a reload and reaches the server once when the connection is back', async ({ page, context }) => {
-  const { eventsPath } = await familyWithChild(page);
-  await child(page).click();
+  const { eventsPath } = await familyWithChild(page, 'firebase-offline');
+  await childRow(page).click();
   await goOffline(context);
   await expect(offlineLine(page)).toHaveText(UiTexts.Connection.Offline.en);
 
@@ -36,7 +25,7 @@ test('a measurement saved offline is kept across a reload and reaches the server
   await context.setOffline(false);
   await page.reload();
   await expectHome(page);
-  await child(page).click();
+  await childRow(page).click();
   await expect(eventRows(page)).toContainText(/39\.2\s?°C/);
   await expect(offlineLine(page)).toBeVisible();
   expect(await storedIds(eventsPath)).toHaveLength(0);
@@ -46,22 +35,22 @@ test('a measurement saved offline is kept across a reload and reaches the server
   await expect.poll(() => storedIds(eventsPath), { timeout: 20_000 }).toHaveLength(1);
   // The back end has counted it, and it was written once.
   await button(page, UiTexts.Navigation.BtnBack.en).click();
-  await expect(child(page)).toHaveText(/1$/, { timeout: 20_000 });
+  await expect(childRow(page)).toHaveText(/1$/, { timeout: 20_000 });
   expect(await storedIds(eventsPath)).toHaveLength(1);
 });
 
 test('a signed-in start without a connection shows the children from the device', async ({ page }) => {
-  await familyWithChild(page);
+  await familyWithChild(page, 'firebase-offline');
   await setFirestoreReachable(false);
   await page.reload();
   await expectHome(page);
-  await expect(child(page)).toBeVisible();
+  await expect(childRow(page)).toBeVisible();
   await expect(offlineLine(page)).toBeVisible();
   await expect(visible(page.getByText(UiTexts.HomeScreen.EmptyState.en.split('[newline]')[0]))).toHaveCount(0);
 });
 
 test('two tabs offline keep both entries, and both reach the server when the connection is back', async ({ page, context }) => {
-  const { eventsPath } = await familyWithChild(page);
+  const { eventsPath } = await familyWithChild(page, 'firebase-offline');
   const second = await context.newPage();
   await second.goto('/');
   // A tab in the background draws nothing: each is brought to the front before it is used.
@@ -69,7 +58,7 @@ test('two tabs offline keep both entries, and both reach the server when the con
     await tab.bringToFront();
     return tab;
   };
-  for (const tab of [page, second]) await child(await inFront(tab)).click();
+  for (const tab of [page, second]) await childRow(await inFront(tab)).click();
 
   await goOffline(context);
   for (const [tab, temperature] of [[page, '38.1'], [second, '39.4']] as const) {
