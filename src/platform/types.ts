@@ -168,6 +168,17 @@ export interface KeyValueStorage {
   onChange?(listener: (key: string | null) => void): () => void;
 }
 
+/**
+ * The key-value storage the embedded database keeps its documents in, each under the document
+ * prefix and its path, with the other keys beside them; it reads one collection's documents in one go.
+ */
+export interface DocumentStorage extends KeyValueStorage {
+  /** The key and text of every stored document directly in the collection. */
+  readCollection(collectionPath: string): Promise<readonly (readonly [key: string, text: string])[]>;
+  /** Stored keys under the document prefix that name no document, to be set aside. */
+  strayKeys(): Promise<readonly string[]>;
+}
+
 /** Stored documents that could not be read and were set aside: the embedded database's, which keeps its own. */
 export type DamagedRecords = {
   /** Called with the path of each document found damaged, those found before the call included. */

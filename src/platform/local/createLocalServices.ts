@@ -1,4 +1,4 @@
-import type { DamagedRecords, DocumentsService, KeyValueStorage, Services } from '../types';
+import type { DamagedRecords, DocumentStorage, DocumentsService, KeyValueStorage, Services } from '../types';
 import { ownDataOnly, serverRights } from './accessRule';
 import { startBackEnd, type BackEndControls } from './backEnd';
 import { systemClock, type Clock } from './clock';
@@ -8,6 +8,7 @@ import { createDocumentStore } from './documentStore';
 import { createLocalAnalytics, type AnalyticsLog } from './localAnalytics';
 import { createLocalAuth, type ResetMail } from './localAuth';
 import { createLocalCrash, type CrashLog } from './localCrash';
+import { keyPerDocument } from './keyPerDocument';
 import { createDocumentsClient } from './localDocuments';
 import { createLocalMessaging, type MessagingControls } from './localMessaging';
 import { defaultPasswordIterations } from './passwordHash';
@@ -15,6 +16,8 @@ import { createStoredValues } from './storedValues';
 
 export type LocalServicesOptions = {
   storage: KeyValueStorage;
+  /** Where the documents are kept; by default in `storage`, one key each. */
+  documents?: DocumentStorage;
   clock?: Clock;
   /** When the database confirms writes; by default a moment after each one. */
   confirm?: WriteConfirmation;
@@ -42,6 +45,7 @@ export type LocalServices = Services & {
 
 export function createLocalServices({
   storage,
+  documents = keyPerDocument(storage),
   clock = systemClock,
   confirm = confirmShortlyAfter,
   passwordIterations = defaultPasswordIterations(),
@@ -49,18 +53,15 @@ export function createLocalServices({
 }: LocalServicesOptions): LocalServices {
   const crash = createLocalCrash(() => clock.now());
   const damagedRecords = createDamagedRecords();
-  const values = createStoredValues({
-    storage,
-    clock,
-    report: (error, key, partlyUsable) => {
-      crash.crash.notify(error);
-      if (!partlyUsable) damagedRecords.found(key);
-    },
-  });
+  const report = (error: Error, key: string, partlyUsable: boolean) => {
+    crash.crash.notify(error);
+    if (!partlyUsable) damagedRecords.found(key);
+  };
+  const values = createStoredValues({ storage, clock, report });
   // The back end deletes a deleted account's records, as its deletion trigger does on Firebase.
   const onAccountDeleted = (uid: string) => void backEnd.accountDeleted(uid);
   const { auth, signedInUid, resetOutbox } = createLocalAuth({ storage, values, clock, passwordIterations, onAccountDeleted });
-  const store = createDocumentStore({ storage, values, clock, confirmation: confirm });
+  const store = createDocumentStore({ storage: documents, values: createStoredValues({ storage: documents, clock, report }), clock, confirmation: confirm });
   const analytics = createLocalAnalytics();
   const messaging = createLocalMessaging(storage);
   const adminDb = createDocumentsClient({ store, clock, rights: serverRights, writer: 'server' });

@@ -1,10 +1,10 @@
-import type { DocumentData, KeyValueStorage, QuerySnapshot } from '../types';
+import type { DocumentData, DocumentStorage, QuerySnapshot } from '../types';
 import type { WriteCheck } from './accessRule';
 import type { Clock } from './clock';
 import type { WriteConfirmation } from './confirmation';
 import { decodeDocument, decodeValue, encodeValue } from './documentCodec';
 import { MISSING, mutatedDocument, type Mutation } from './documentMutations';
-import { documentRefFromPath, isDocumentPath, parentCollectionPath } from './documentPaths';
+import { documentRefFromPath, parentCollectionPath } from './documentPaths';
 import { querySnapshot, type StoredDocument } from './documentSnapshots';
 import { freezeFields, isFieldMap, sameFields } from './documentValues';
 import { ServiceFailure, storageFull } from './errors';
@@ -54,7 +54,7 @@ type Listener = {
 type FoundTrigger = (documentPath: string, fields: DocumentData | undefined) => void;
 
 type DocumentStoreOptions = {
-  storage: KeyValueStorage;
+  storage: DocumentStorage;
   values: StoredValues;
   clock: Clock;
   confirmation: WriteConfirmation;
@@ -206,28 +206,15 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     if (stored !== undefined && fields === undefined) announce(deletionTriggers, path);
   }
 
-  // The stored keys of each collection not read yet: a start reads the keys alone, and a
-  // collection's documents only once it is first read, listened to or written.
-  const unreadKeys = new Map<string, string[]>();
-
   async function load(): Promise<void> {
     // A move that fails (a full storage) leaves the old key as it is, for the next start.
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyDocuments, decodeLegacyDocuments).catch(() => undefined);
-    const misplaced: string[] = [];
-    for (const key of await storage.getAllKeys()) {
-      if (!key.startsWith(LOCAL_STORAGE_KEYS.document)) continue;
-      const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
-      if (!isDocumentPath(path)) {
-        misplaced.push(key);
-        continue;
-      }
-      const collectionPath = parentCollectionPath(path);
-      const keys = unreadKeys.get(collectionPath);
-      if (keys) keys.push(key);
-      else unreadKeys.set(collectionPath, [key]);
-    }
-    // No collection's read would meet a key that names no document: it is set aside now.
-    await values.readKeys(misplaced, decodeStored);
+  }
+
+  // No collection's read meets a key that names no document: such keys are set aside once the
+  // first collection has been read, off the start's way to its first screen.
+  async function setAsideStrayKeys(): Promise<void> {
+    await values.readKeys(await storage.strayKeys(), decodeStored);
   }
 
   const loaded = load();
@@ -237,7 +224,9 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   function collectionRead(collectionPath: string): Promise<void> {
     let reading = collectionReads.get(collectionPath);
     if (reading === undefined) {
+      const first = collectionReads.size === 0;
       reading = loaded.then(() => inStorageTurn(() => readCollection(collectionPath)));
+      if (first) void reading.finally(() => inStorageTurn(setAsideStrayKeys)).catch(() => undefined);
       // A read that failed is tried again at the next use.
       reading.catch(() => collectionReads.delete(collectionPath));
       collectionReads.set(collectionPath, reading);
@@ -246,14 +235,16 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   }
 
   async function readCollection(collectionPath: string): Promise<void> {
-    const stored = await values.readKeys(unreadKeys.get(collectionPath) ?? [], decodeStored);
-    unreadKeys.delete(collectionPath);
+    const stored = await storage.readCollection(collectionPath);
+    const decoded = await Promise.all(stored.map(([key, text]) => values.decode(key, text, decodeStored)));
     const collection = collectionAt(collectionPath);
-    for (const [key, value] of stored) {
+    stored.forEach(([key], index) => {
+      const value = decoded[index];
+      if (value === null) return;
       const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
       adopt(path, value);
       announceFound(path, confirmed.get(path));
-    }
+    });
     collection.read = true;
     deliverAll(collectionPath, collection);
   }
