@@ -1,4 +1,5 @@
 import { deferServices } from './deferredServices';
+import { openDeviceDocuments } from './deviceDocuments';
 import { deviceStorage } from './deviceStorage';
 import { readFirebaseSettings } from './firebaseSettings';
 import { createLocalServices } from './local';
@@ -18,6 +19,6 @@ export function getAppServices(): Services {
   const firebase = readFirebaseSettings(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
   appServices = firebase
     ? deferServices(() => import('./firebase').then(({ createFirebaseServices }) => createFirebaseServices(firebase)))
-    : createLocalServices({ storage: deviceStorage, sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
+    : createLocalServices({ storage: deviceStorage, documents: openDeviceDocuments(), sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
   return appServices;
 }
