@@ -3,26 +3,35 @@
 import { heapUsed, throttledPage } from './browser.mjs';
 import { button, input, text } from './flows.mjs';
 
-// Each document of the embedded database is stored under this prefix and its path.
+// Each document of the embedded database is stored under this prefix and its path: in the site's
+// indexed database, and, as earlier versions kept it, in local storage, from where a start moves it in.
 const DOCUMENT_PREFIX = 'thermalyn.local.document/';
+const INDEXED_DOCUMENTS = { database: 'thermalyn.local', store: 'documents' };
 const EVENTS_PER_ILLNESS = 20;
 const HOUR_S = 3600;
 
 // Runs in the page: copies of a saved event, four hours apart within an illness and a week
-// between illnesses, the newest illness still open and the older ones reviewed.
-function seedHistory([prefix, illnesses, perIllness, hourS]) {
-  const paths = Object.keys(window.localStorage)
-    .filter((key) => key.startsWith(prefix))
-    .map((key) => key.slice(prefix.length));
-  const read = (path) => JSON.parse(window.localStorage.getItem(prefix + path));
+// between illnesses, the newest illness still open and the older ones reviewed. They are written
+// one key each to local storage, for the next start to move in.
+async function seedHistory([prefix, { database, store }, illnesses, perIllness, hourS]) {
+  const done = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const db = await done(window.indexedDB.open(database));
+  const documents = (mode) => db.transaction(store, mode).objectStore(store);
+  const paths = (await done(documents('readonly').getAllKeys())).map((key) => String(key).slice(prefix.length));
+  const read = async (path) => JSON.parse((await done(documents('readonly').get(prefix + path))).text);
   const write = (path, fields) => window.localStorage.setItem(prefix + path, JSON.stringify(fields));
   const eventPath = paths.find((path) => /\/events\/[^/]+$/.test(path));
   const illnessPath = paths.find((path) => /\/illnesses\/[^/]+$/.test(path));
   const patientPath = eventPath.replace(/\/events\/[^/]+$/, '');
-  const event = read(eventPath);
-  const illness = read(illnessPath);
-  window.localStorage.removeItem(prefix + eventPath);
-  window.localStorage.removeItem(prefix + illnessPath);
+  const event = await read(eventPath);
+  const illness = await read(illnessPath);
+  await done(documents('readwrite').delete(prefix + eventPath));
+  await done(documents('readwrite').delete(prefix + illnessPath));
+  db.close();
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < illnesses; i += 1) {
     const illnessId = `bench-illness-${String(i).padStart(3, '0')}`;
@@ -85,11 +94,11 @@ export async function seededAccount(browser, url, storageState, events) {
     await page.goto(url);
     await text(page, 'Patients').waitFor();
     if (events > 1) {
-      await page.evaluate(seedHistory, [DOCUMENT_PREFIX, events / EVENTS_PER_ILLNESS, EVENTS_PER_ILLNESS, HOUR_S]);
+      await page.evaluate(seedHistory, [DOCUMENT_PREFIX, INDEXED_DOCUMENTS, events / EVENTS_PER_ILLNESS, EVENTS_PER_ILLNESS, HOUR_S]);
       await page.reload();
       await patientButton(page).waitFor();
     }
-    return await page.context().storageState();
+    return await page.context().storageState({ indexedDB: true });
   } finally {
     await close();
   }

@@ -141,7 +141,7 @@ async function savedAccount(browser, url) {
     await radio(page, 'Digital').click();
     await radio(page, 'Rectal').click();
     await saveMeasurement(page);
-    return await context.storageState();
+    return await context.storageState({ indexedDB: true });
   } finally {
     await close();
   }

@@ -1,6 +1,7 @@
 // Steps that several browser tests take the way a user would, in any display language.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { INDEXED_DOCUMENTS } from '../src/platform/indexedDocuments';
 import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
 import { EventTexts } from '../src/texts/EventTexts';
 import { PatientQuestions } from '../src/texts/PatientQuestions';
@@ -36,8 +37,33 @@ export function readStored<T = Record<string, unknown>>(page: Page, prefix: stri
   }, prefix);
 }
 
-/** Every document of the embedded database, by path. */
-export const readDocuments = (page: Page): Promise<StoredDocuments> => readStored(page, LOCAL_STORAGE_KEYS.document);
+/** Every document of the embedded database, by path, as the site's indexed database holds them. */
+export function readDocuments(page: Page): Promise<StoredDocuments> {
+  return page.evaluate(
+    ([{ database, store }, prefix]) =>
+      new Promise<StoredDocuments>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        // Not made yet: the app has stored no document.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () => (opening.error?.name === 'AbortError' ? resolve({}) : reject(opening.error));
+        opening.onsuccess = () => {
+          const documents = opening.result.transaction(store).objectStore(store);
+          const keys = documents.getAllKeys();
+          const records = documents.getAll();
+          records.onsuccess = () => {
+            const found: StoredDocuments = {};
+            keys.result.forEach((key, index) => {
+              found[String(key).slice(prefix.length)] = JSON.parse((records.result[index] as { text: string }).text) as Record<string, unknown>;
+            });
+            opening.result.close();
+            resolve(found);
+          };
+          records.onerror = () => reject(records.error);
+        };
+      }),
+    [INDEXED_DOCUMENTS, LOCAL_STORAGE_KEYS.document] as const,
+  );
+}
 
 /** The stored path of the account's one child, as the embedded database holds it. */
 export async function storedPatientPath(page: Page): Promise<string> {
@@ -49,7 +75,10 @@ export async function storedPatientPath(page: Page): Promise<string> {
 /** A timestamp `hours` before now, tagged as stored documents hold it. */
 export const hoursAgo = (hours: number) => ({ __timestamp: [Math.floor(Date.now() / 1000) - hours * 3600, 0] });
 
-/** Stores documents as the back end would have left them, then reloads so the app reads them. */
+/**
+ * Stores documents as the back end would have left them, one key each as earlier versions kept them,
+ * then reloads, so the app moves them in and reads them.
+ */
 export async function seedDocuments(page: Page, documents: StoredDocuments) {
   await page.evaluate(
     ([prefix, added]) => {

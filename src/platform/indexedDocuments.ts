@@ -3,8 +3,9 @@ import { groupDocumentKeys, keyPerDocument } from './local/keyPerDocument';
 import { LOCAL_STORAGE_KEYS } from './local/storageKeys';
 import type { DocumentStorage, KeyValueStorage } from './types';
 
-const DATABASE = 'thermalyn.local';
-const DOCUMENTS = 'documents';
+/** The indexed database and its store of documents, by document key. */
+export const INDEXED_DOCUMENTS = { database: 'thermalyn.local', store: 'documents' } as const;
+const { database: DATABASE, store: DOCUMENTS } = INDEXED_DOCUMENTS;
 const BY_COLLECTION = 'byCollection';
 const PREFIX = LOCAL_STORAGE_KEYS.document;
 
