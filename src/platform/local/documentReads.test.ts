@@ -82,3 +82,20 @@ test('a write to a collection not read yet keeps the stored documents beside it'
   const restarted = open(storage).adminDb;
   expect((await restarted.getDocs(restarted.collection(ANN_EVENTS))).docs.map((doc) => doc.id)).toEqual(['e1', 'e2', 'e3']);
 });
+
+test('the stored keys are walked once, at the first read of a collection, for every collection read after it', async () => {
+  const { storage } = await storageOfToday();
+  let walks = 0;
+  const { adminDb } = open({
+    ...storage,
+    getAllKeys() {
+      walks += 1;
+      return storage.getAllKeys();
+    },
+  });
+  await settle();
+  const walksAtStart = walks;
+  for (const path of ['users/ann/patients', ANN_EVENTS, BOB_EVENTS]) await adminDb.getDocs(adminDb.collection(path));
+  expect((await adminDb.getDocs(adminDb.collection(BOB_EVENTS))).docs.map((doc) => doc.id)).toEqual(['e9']);
+  expect(walks - walksAtStart).toBe(1);
+});
