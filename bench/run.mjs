@@ -29,6 +29,11 @@ const START_SIZES = [1, 1000, 5000];
 const quick = process.argv.includes('--quick');
 const counts = quick ? { starts: 4, taps: 20, tracedTurns: 2, listTaps: 7 } : { starts: 15, taps: 100, tracedTurns: 6, listTaps: 7 };
 const TAPS_PER_TURN = 10;
+// The heap is compared over openings after these: the first openings of a screen fill V8's
+// compiled code and feedback, which keeps growing for a score of openings before it levels off.
+// The timed openings are the first of them.
+const LIST_WARM_UPS = 20;
+const HEAP_OPENINGS = 7;
 // Traced answers wait until the window in which their work is counted has passed.
 const TRACED_PAUSE_MS = WINDOW_MS + 50;
 const basePort = Number(process.env.BENCH_PORT ?? 4314);
@@ -114,10 +119,10 @@ try {
   const listTimes = new Map(LIST_SIZES.map((events) => [events, []]));
   const listHeaps = new Map(lists.map((list) => [list.events, [list.heapAtHome]]));
   const listRows = new Map();
-  for (let round = 0; round < counts.listTaps; round += 1) {
+  for (let round = 0; round < LIST_WARM_UPS + HEAP_OPENINGS; round += 1) {
     for (const list of lists) {
       const painted = await list.tap();
-      listTimes.get(list.events).push(painted.ms);
+      if (round < counts.listTaps) listTimes.get(list.events).push(painted.ms);
       listHeaps.get(list.events).push(painted.heapAfter);
       listRows.set(list.events, painted.rows);
     }
@@ -214,15 +219,17 @@ function printReport({ bundles, phoneBundles, starts, answers, busy, listTimes, 
   });
   const growth = slope(LIST_SIZES.map((events) => [events / 1000, listMedian(events)]));
   rows.push({ figure: 'Events list, growth per 1,000 events', app: ms(growth), floor: '', ratio: '', goal: '', result: '' });
+  // After the start at Home and the warm-up openings.
+  const countedHeaps = (events) => listHeaps.get(events).slice(1 + LIST_WARM_UPS);
   const heapGrowth = (events) => {
-    const heaps = listHeaps.get(events);
-    return heaps[heaps.length - 1] - heaps[1];
+    const heaps = countedHeaps(events);
+    return heaps[heaps.length - 1] - heaps[0];
   };
   LIST_SIZES.forEach((events) => {
-    const heaps = listHeaps.get(events);
+    const heaps = countedHeaps(events);
     rows.push({
-      figure: `Heap, ${events.toLocaleString('en')} events: after ${heaps.length - 1} openings of the list against after 1`,
-      app: `${mb(heaps[heaps.length - 1])} against ${mb(heaps[1])}`,
+      figure: `Heap, ${events.toLocaleString('en')} events: after ${heaps.length} openings of the list against after 1`,
+      app: `${mb(heaps[heaps.length - 1])} against ${mb(heaps[0])}`,
       floor: '',
       ratio: `${heapGrowth(events) >= 0 ? '+' : ''}${mb(heapGrowth(events))}`,
       goal: '≤ +0.25 MB',
@@ -246,6 +253,6 @@ Notes:
 - Main thread per answer: ${busy.app.length} answers on each form, pressed apart from the timed ones and spaced ${TRACED_PAUSE_MS} ms; the time of all the page's main-thread tasks in the ${WINDOW_MS} ms after the release. App: ${busy.app.map(Math.round).join(', ')} ms. Floor: ${busy.floor.map(Math.round).join(', ')} ms.
 - Answers: ${count} taps held ${100} ms on each form, alternating between two answers of one question in turns of ${TAPS_PER_TURN}; from the first listener of the release to the second animation frame. State pill recoloured in the first frame: app ${answers.app.pillInFirstFrame}/${count}, floor ${answers.floor.pillInFirstFrame}/${answers.floor.paintedMs.length}; chosen answer shown in the first frame: app ${answers.app.answerInFirstFrame}/${count}, floor ${answers.floor.answerInFirstFrame}/${answers.floor.paintedMs.length}.
 - Events list: ${LIST_SIZES.map((events) => `${events} events, ${listRows.get(events)} rows in the page: ${listTimes.get(events).map(Math.round).join(', ')} ms`).join('; ')}. From the first listener of the tap's release in Home to the second frame after the first row appeared.
-- Heap: the JavaScript heap in use after a full collection, at Home after the start and after each opening and closing of the list. ${LIST_SIZES.map((events) => `${events} events: ${listHeaps.get(events).map((bytes) => (bytes / 1e6).toFixed(2)).join(', ')} MB`).join('; ')}.
+- Heap: the JavaScript heap in use after a full collection, at Home after the start and after each opening and closing of the list. The figure compares the ${HEAP_OPENINGS} openings after ${LIST_WARM_UPS} that are not counted (the timed ones among them): while V8 compiles and optimises the screens' code, its code and feedback grow the heap over the first openings whatever the list's size. At Home, then after each opening, the counted ones after the "|": ${LIST_SIZES.map((events) => { const heaps = listHeaps.get(events).map((bytes) => (bytes / 1e6).toFixed(2)); return `${events} events: ${heaps.slice(0, 1 + LIST_WARM_UPS).join(', ')} | ${heaps.slice(1 + LIST_WARM_UPS).join(', ')} MB`; }).join('; ')}.
 - Unsaved form left: ${leaves.length} new forms with one answer, Back, then "No" on the panel that offers to save, from the moment "No" shows (pressed as soon as the panel holds still) to the second frame after the form has gone and the list shows: ${leaveTimes.map(Math.round).join(', ')} ms; from the release of "No": ${leaves.map((leave) => Math.round(leave.fromRelease)).join(', ')} ms.`);
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { UiTexts } from '../src/texts/UiTexts';
 import { expectHome, freshEmail, signUp } from './flows';
 
 test('the exported app loads without a console error and shows the first signed-out screen', async ({ page }) => {
@@ -14,22 +15,28 @@ test('the exported app loads without a console error and shows the first signed-
   expect(errors).toEqual([]);
 });
 
-test('a signed-in start shows Loading, then Home, and never the signed-out Welcome', async ({ page }) => {
+test('a signed-in start draws Home first, its body at once: never Loading, a spinner or the signed-out Welcome', async ({ page }) => {
   await page.goto('/');
   await signUp(page, freshEmail('start'));
-  // Notes every text the page ever draws from the reload on, however briefly it stands.
+  // Notes every page the DOM ever holds from the reload on, however briefly it stands.
   await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
+    const seen: string[] = [];
+    (window as unknown as { seenPages: string[] }).seenPages = seen;
     new MutationObserver(() => {
-      if (document.body) seen.add(document.body.innerText);
+      if (!document.body) return;
+      const spinner = document.querySelector('[data-testid="loading-view"]') ? '[spinner]' : '';
+      seen.push(`${document.body.innerText}${spinner}`);
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.reload();
   await expectHome(page);
-  const drawn = await page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts].join('\n'));
-  expect(drawn).not.toContain('Got fever?');
-  expect(drawn).toContain('Loading...');
+  // The empty picture's line (its text marks where it breaks).
+  const emptyLine = UiTexts.HomeScreen.EmptyState.en.split('[newline]')[0];
+  await expect(page.getByText(emptyLine)).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenPages: string[] }).seenPages);
+  const drawn = seen.filter((page) => page.trim() !== '');
+  expect(drawn.join('\n')).not.toMatch(/Got fever\?|Loading\.\.\.|\[spinner\]/);
+  expect(drawn[0]).toContain(emptyLine);
 });
 
 test('once the first screen is drawn, the code of the later screens is fetched before any of them opens', async ({ page }) => {

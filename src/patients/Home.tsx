@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,11 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../navigation/routeParams';
 import { familyPicture } from '../assets/imgs';
-import { devLog } from '../platform/devLog';
-import { useServices } from '../platform/ServicesContext';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import type { PatientRecord } from '../store/types';
-import { fetchPatients } from '../store/userActions';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
 import { ListenerErrorMessage } from '../ui/ListenerErrorMessage';
@@ -21,14 +18,13 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
+import { usePatientsFeed } from './patientsFeed';
 import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 
 export default function Home() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Home'>>();
   const insets = useSafeAreaInsets();
-  const { db } = useServices();
-  const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const patients = useAppSelector((state) => state.user.patients);
   // The patients' own flag, not the slice's shared one: the user document's reads and writes
@@ -37,25 +33,8 @@ export default function Home() {
   const t = useText();
   useDamagedRecordNotice(uid);
 
-  // The account whose patients listener failed; another account listens afresh.
-  const [failedFor, setFailedFor] = useState<string | null>(null);
-  const listenerFailed = uid !== undefined && failedFor === uid;
-
-  // Home stays below every other screen, so this keeps the list in the store current while signed in.
-  useEffect(() => {
-    if (!uid) return undefined;
-    return db.onSnapshot(
-      db.collection('users', uid, 'patients'),
-      (snapshot) => {
-        setFailedFor(null);
-        dispatch(fetchPatients(snapshot));
-      },
-      (error) => {
-        devLog('Home patients listener:', error);
-        setFailedFor(uid);
-      },
-    );
-  }, [db, uid, dispatch]);
+  // Home stays below every other screen, so its hold keeps the list in the store current while signed in.
+  const { failed: listenerFailed } = usePatientsFeed(uid);
 
   const ordered = useMemo(
     () => (patients && !patientsLoading ? orderPatients(patients) : []),

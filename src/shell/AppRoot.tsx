@@ -12,7 +12,8 @@ import { ContentColumn } from '../ui/ContentColumn';
 import { HeldWriteRefusalAlert } from '../ui/HeldWriteRefusalAlert';
 import LoadingView from '../ui/LoadingView';
 import { ErrorBoundary } from './ErrorBoundary';
-import { passEarlySignedOutState } from './firstAuthState';
+import { passEarlyAuthState } from './firstAuthState';
+import { initialSafeArea } from './initialSafeArea';
 import { createGlobalExceptionHandler } from './globalExceptionHandler';
 import RootNavigator from './RootNavigator';
 import './stillPage';
@@ -21,7 +22,8 @@ keepSplashScreen();
 const services = getAppServices();
 services.crash.start();
 const { store, persistor } = createStoreAndPersistor();
-passEarlySignedOutState(services.auth, store.dispatch);
+passEarlyAuthState(services.auth, store.dispatch);
+const safeAreaAtStart = initialSafeArea();
 if (!__DEV__) installGlobalErrorHandler(createGlobalExceptionHandler(services.crash));
 
 export default function AppRoot() {
@@ -29,7 +31,7 @@ export default function AppRoot() {
     <ErrorBoundary crash={services.crash}>
       <ServicesProvider services={services}>
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaAtStart}>
             <ContentColumn>
               <PersistGate loading={<LoadingView paddingTop />} persistor={persistor}>
                 <RootNavigator />

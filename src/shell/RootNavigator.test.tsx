@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { ServicesProvider } from '../platform/ServicesContext';
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
-import { passEarlySignedOutState } from './firstAuthState';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { passEarlyAuthState } from './firstAuthState';
 import RootNavigator from './RootNavigator';
 
 jest.mock('./routes', () => {
@@ -59,12 +60,9 @@ test('a signed-in start shows Loading, never Welcome, until Home', async () => {
 });
 
 describe('a first authentication state that arrives before the navigator is drawn', () => {
-  async function renderAfterEarlyState(signedIn: boolean) {
-    t = createTestStore();
-    if (signedIn) await signUpAccount(t.services);
-    passEarlySignedOutState(t.services.auth, t.store.dispatch);
-    // A listener subscribed after it hears the first state after it, whatever the restore takes.
-    await act(
+  /** Resolves once a listener subscribed now has heard the state. */
+  const stateHeard = () =>
+    act(
       () =>
         new Promise<void>((resolve) => {
           const stop = t.services.auth.onAuthStateChanged(() => {
@@ -73,6 +71,13 @@ describe('a first authentication state that arrives before the navigator is draw
           });
         }),
     );
+
+  async function renderAfterEarlyState(signedIn: boolean) {
+    t = createTestStore();
+    if (signedIn) await signUpAccount(t.services);
+    passEarlyAuthState(t.services.auth, t.store.dispatch);
+    // A listener subscribed after it hears the first state after it, whatever the restore takes.
+    await stateHeard();
     drawNavigator();
   }
 
@@ -83,11 +88,28 @@ describe('a first authentication state that arrives before the navigator is draw
     expect(t.store.getState().user.lang).not.toBeNull();
   });
 
-  test('signed in: the account still waits in Loading for its own pass, then Home', async () => {
+  test('signed in: the first draw is already Home', async () => {
     await renderAfterEarlyState(true);
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.queryByText('route Welcome')).toBeNull();
-    expect(await screen.findByText('route Home')).toBeTruthy();
+    expect(screen.getByText('route Home')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  test.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s: the navigator does not run the pass of that state again', async (_name, signedIn) => {
+    jest.mocked(hideSplashScreen).mockClear();
+    await renderAfterEarlyState(signedIn);
+    // The early pass has ended.
+    await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
+    const reads = jest.spyOn(t.services.db, 'getDoc');
+    const actions: string[] = [];
+    const stop = t.store.subscribe(() => actions.push('changed'));
+    // A later listener hears the same state; the navigator's has by then.
+    await stateHeard();
+    stop();
+    expect(reads).not.toHaveBeenCalled();
+    expect(actions).toEqual([]);
   });
 });
 

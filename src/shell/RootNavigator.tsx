@@ -5,11 +5,13 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
 import type { RemoteMessage } from '../platform/types';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import type { UserSlice } from '../store/types';
+import type { StoreState } from '../store/types';
 import { AnalyticsEvents } from '../platform/Analytics';
 import { authStatePass } from './authStatePass';
-import { knownSignedOut } from './firstAuthState';
+import { knownAtStart, passedAlready } from './firstAuthState';
 import { prefetchLaterScreens } from './getLaterScreens';
 import { showDocumentLanguage } from './documentLanguage';
 import { appLinking } from './linking';
@@ -44,15 +46,16 @@ export default function RootNavigator() {
   const stateIsLoading = useAppSelector((state) => state.auth.stateIsLoading);
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const account = useAppSelector((state) => state.auth.user);
-  const userSlice = useAppSelector((state) => state.user);
+  // Read when a notification opens, not drawn from: the navigator redraws with the stack alone.
+  const store = useStore<StoreState>();
   const lang = useDisplayLanguage();
 
   // Until the first authentication state arrives nobody knows which stack is right: the web shows
   // Loading there, as the splash screen covers it on phones. That view stands alone, in no stack:
   // a navigator built for that moment only would be torn down and another built once the state
-  // is known, which delays the first screen of every signed-out start. A signed-out state passed
-  // before this first draw opens the sign-in stack at once.
-  const [authKnown, setAuthKnown] = useState(() => knownSignedOut(services.auth));
+  // is known, which delays the first screen of every start. A state passed before this first draw
+  // opens its stack at once.
+  const [authKnown, setAuthKnown] = useState(() => knownAtStart(services.auth));
   const choice: StackChoice = !authKnown
     ? 'unknown'
     : stateIsLoading
@@ -61,24 +64,27 @@ export default function RootNavigator() {
         ? 'main'
         : 'auth';
 
-  // The notification handler is registered once; it reads the latest store values through this ref.
-  const latest = useRef<{ user: UserSlice; choice: StackChoice }>({ user: userSlice, choice });
+  // The notification handler is registered once; it reads the latest stack through this ref.
+  const latestChoice = useRef<StackChoice>(choice);
   useEffect(() => {
-    latest.current = { user: userSlice, choice };
-  }, [userSlice, choice]);
+    latestChoice.current = choice;
+  }, [choice]);
 
   useEffect(() => {
     const removeOpenHandler = services.messaging.onNotificationOpenedApp((message: RemoteMessage) => {
       devLog('Notification caused app to open from background state:', message.messageId);
       // Only the signed-in stack has the events screen, and only a route that opened is logged.
-      if (latest.current.choice !== 'main') return;
-      const target = routeForNotification(message, latest.current.user);
+      if (latestChoice.current !== 'main') return;
+      const target = routeForNotification(message, store.getState().user);
       if (!target || !navigate('PatientEventsScreen', target.params)) return;
       void analytics.logEvent(AnalyticsEvents.notificationOpenNavigate, { notiType: target.notiType });
     });
+    let firstState = true;
     const authUnsubscriber = services.auth.onAuthStateChanged((user) => {
       setAuthKnown(true);
-      void dispatch(authStatePass(user));
+      const repeated = firstState && passedAlready(services.auth, user);
+      firstState = false;
+      if (!repeated) void dispatch(authStatePass(user));
     });
     services.messaging
       .getInitialNotification()
@@ -91,7 +97,7 @@ export default function RootNavigator() {
       authUnsubscriber();
       removeOpenHandler();
     };
-  }, [services, analytics, dispatch]);
+  }, [services, analytics, dispatch, store]);
 
   useEffect(() => showDocumentLanguage(lang), [lang]);
   const documentTitle = useMemo<DocumentTitleOptions>(

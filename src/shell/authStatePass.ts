@@ -1,4 +1,5 @@
 import { getUserAuthState } from '../accounts/authActions';
+import { followSignedInPatients } from '../patients';
 import { hideSplashScreen } from '../platform/splashScreen';
 import type { AuthUser } from '../platform/types';
 import type { AppDispatch, AppThunk } from '../store/store';
@@ -25,13 +26,16 @@ export const authStatePass =
   async (dispatch, getState, services) => {
     const defaultLang = (): LanguageCode => getState().user.lang ?? getDeviceLocale();
     try {
+      // The patients are followed before anything is awaited, so in the order of the states.
       if (!account) {
+        followSignedInPatients(services.db, null, dispatch);
         dispatch(getUserAuthState(null));
         if (!getState().user.lang) dispatch(updateDoc(getDeviceLocale()));
         return;
       }
-      if (getState().auth.user?.uid !== account.uid) dispatch(getUserAuthState(account));
       const { uid } = account;
+      if (getState().auth.user?.uid !== uid) dispatch(getUserAuthState(account));
+      followSignedInPatients(services.db, uid, dispatch);
       const isCurrent = () => getState().auth.user?.uid === uid;
       // Once another account or none is signed in, this pass's reads and failures stay out of the store.
       const forAccount = ((action: Parameters<AppDispatch>[0]) =>

@@ -104,9 +104,11 @@ async function signedInStart(patients: Record<string, unknown>[]): Promise<strin
   return drawn;
 }
 
+// The patients are listened to from the authentication state on, and the first snapshot of what
+// is stored comes before anything is drawn: Home draws its body once.
 test.each([
-  ['one child: the loading view, then the list', [{ name: 'Mia' }], ['loading', 'list']],
-  ['no child: the loading view, then the empty picture', [], ['loading', 'empty']],
-])('a signed-in start with %s, each once', async (_name, patients, expected) => {
+  ['one child: the list', [{ name: 'Mia' }], ['list']],
+  ['no child: the empty picture', [], ['empty']],
+])('a signed-in start with %s, at once', async (_name, patients, expected) => {
   expect(await signedInStart(patients)).toEqual(expected);
 });

@@ -149,13 +149,18 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   }
 
   // One delivery per change of the collection, with the collection as it reads at that change.
+  // A new listener hears the collection as read once the caller has returned, before the page
+  // does anything else (a start draws its first screen with it); changes come on a later turn.
   function deliver(listener: Listener, collection: Collection): void {
     if (listener.deliveredVersion === collection.version) return;
+    const first = listener.deliveredVersion === -1;
     listener.deliveredVersion = collection.version;
     const snapshot = querySnapshot(documentsOf(collection));
-    nextTurn(() => {
+    const hear = () => {
       if (listener.active) listener.onNext(snapshot);
-    });
+    };
+    if (first) void Promise.resolve().then(hear);
+    else nextTurn(hear);
   }
 
   // Triggers run after the listeners' delivery of the change has been queued.

@@ -1,21 +1,25 @@
 import type { AnalyticsParams, AnalyticsService } from '../types';
+import { createBoundedLog } from './boundedLog';
 import { devLog } from './devConsole';
+
+/** The stand-in sends nothing on, so it keeps only the newest events, for tests and the console. */
+export const ANALYTICS_EVENTS_KEPT = 500;
 
 export type AnalyticsRecord = { name: string; params: AnalyticsParams };
 
 export type AnalyticsLog = {
-  /** Every event logged, oldest first. */
+  /** The newest events logged, oldest first. */
   readonly events: readonly AnalyticsRecord[];
   /** How often this installation's analytics data was reset. */
   readonly resets: number;
 };
 
 export function createLocalAnalytics(): { analytics: AnalyticsService; log: AnalyticsLog } {
-  const events: AnalyticsRecord[] = [];
+  const events = createBoundedLog<AnalyticsRecord>(ANALYTICS_EVENTS_KEPT);
   let resets = 0;
 
   async function record(name: string, params: AnalyticsParams = {}): Promise<void> {
-    events.push({ name, params });
+    events.add({ name, params });
     devLog('analytics', name, params);
   }
 
@@ -32,7 +36,7 @@ export function createLocalAnalytics(): { analytics: AnalyticsService; log: Anal
       },
     },
     log: {
-      events,
+      events: events.entries,
       get resets() {
         return resets;
       },

@@ -63,7 +63,7 @@ describe('account errors', () => {
 });
 
 describe('session', () => {
-  test('the listener is called on a later turn, then once per sign-in, sign-out and deletion', async () => {
+  test('the listener is called after the caller returns, then once per sign-in, sign-out and deletion', async () => {
     const { auth } = startServices();
     const states = recordStates(auth);
     expect(states).toEqual([]);
@@ -89,6 +89,18 @@ describe('session', () => {
     await settle();
     expect(states).toEqual([user]);
     expect(auth.currentUser).toEqual(user);
+  });
+
+  test('after a restart the state is heard before any task queued at subscribing runs', async () => {
+    const first = startServices();
+    const { user } = await first.auth.createUserWithEmailAndPassword(ANN.email, ANN.password);
+
+    const { auth } = startServices(first.storage);
+    const states = recordStates(auth);
+    expect(states).toEqual([]);
+    // A screen drawn on a later task already knows who is signed in.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(states).toEqual([user]);
   });
 
   test('a restart after signing out starts signed out', async () => {

@@ -200,10 +200,16 @@ export function createLocalAuth({ storage, values, clock, passwordIterations, on
 
     onAuthStateChanged(listener) {
       listeners.add(listener);
-      // Even a session that could not be restored is reported, as signed out.
+      // The state at subscribing is heard as soon as the session is restored and the caller has
+      // returned, as the hosted service does it: before the page does anything else, so a start
+      // draws its first screen knowing who is signed in. Even a session that could not be
+      // restored is reported, as signed out.
+      const hear = (state: AuthUser | null) => {
+        if (listeners.has(listener)) listener(state);
+      };
       loaded.then(
-        () => notifyLater(listener, () => current),
-        () => notifyLater(listener, () => null),
+        () => hear(current),
+        () => hear(null),
       );
       return () => {
         listeners.delete(listener);

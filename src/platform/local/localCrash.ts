@@ -1,5 +1,11 @@
 import type { CrashService } from '../types';
+import { createBoundedLog } from './boundedLog';
 import { devLog } from './devConsole';
+
+/** The trail a report carries: the newest breadcrumbs only, as hosted crash reporters keep. */
+export const BREADCRUMBS_KEPT = 100;
+/** Reports kept in memory, newest last; a hosted reporter would have sent the older ones on. */
+export const CRASH_REPORTS_KEPT = 50;
 
 export type Breadcrumb = { message: string; metadata?: Record<string, string>; at: number };
 
@@ -12,8 +18,8 @@ export type CrashLog = {
 };
 
 export function createLocalCrash(now: () => number): { crash: CrashService; log: CrashLog } {
-  const reports: CrashReport[] = [];
-  const breadcrumbs: Breadcrumb[] = [];
+  const reports = createBoundedLog<CrashReport>(CRASH_REPORTS_KEPT);
+  const breadcrumbs = createBoundedLog<Breadcrumb>(BREADCRUMBS_KEPT);
   let started = false;
 
   return {
@@ -23,11 +29,11 @@ export function createLocalCrash(now: () => number): { crash: CrashService; log:
       },
       notify(error) {
         // Each report carries the trail that led to it, as a hosted reporter sends it.
-        reports.push({ error, breadcrumbs: [...breadcrumbs] });
+        reports.add({ error, breadcrumbs: [...breadcrumbs.entries] });
         devLog('crash', error);
       },
       leaveBreadcrumb(message, metadata) {
-        breadcrumbs.push({ message, metadata, at: now() });
+        breadcrumbs.add({ message, metadata, at: now() });
         devLog('crash', 'breadcrumb', message, metadata ?? {});
       },
     },
@@ -35,8 +41,8 @@ export function createLocalCrash(now: () => number): { crash: CrashService; log:
       get started() {
         return started;
       },
-      reports,
-      breadcrumbs,
+      reports: reports.entries,
+      breadcrumbs: breadcrumbs.entries,
     },
   };
 }

@@ -1,6 +1,8 @@
 import { createMemoryStorage } from '../memoryStorage';
 import type { KeyValueStorage } from '../types';
 import { createLocalServices } from './createLocalServices';
+import { ANALYTICS_EVENTS_KEPT } from './localAnalytics';
+import { BREADCRUMBS_KEPT, CRASH_REPORTS_KEPT } from './localCrash';
 
 function start(storage: KeyValueStorage = createMemoryStorage()) {
   return createLocalServices({ storage, passwordIterations: 10 });
@@ -81,5 +83,20 @@ describe('analytics and crash reports', () => {
     expect(controls.crash.started).toBe(true);
     expect(controls.crash.reports).toEqual([{ error: failure, breadcrumbs: [expect.objectContaining({ message: 'Home' })] }]);
     expect(log.mock.calls.length > 0).toBe(printed);
+  });
+
+  test('a long session keeps only the newest events, breadcrumbs and reports', async () => {
+    const { analytics, crash, controls } = start();
+    const extra = 3;
+    for (let i = 0; i < ANALYTICS_EVENTS_KEPT + extra; i += 1) await analytics.logScreenView({ screen_name: `S${i}`, screen_class: `S${i}` });
+    for (let i = 0; i < BREADCRUMBS_KEPT + extra; i += 1) crash.leaveBreadcrumb(`route ${i}`);
+    for (let i = 0; i < CRASH_REPORTS_KEPT + extra; i += 1) crash.notify(new Error(`failure ${i}`));
+
+    expect(controls.analytics.events).toHaveLength(ANALYTICS_EVENTS_KEPT);
+    expect(controls.analytics.events[0].params).toEqual({ screen_name: `S${extra}`, screen_class: `S${extra}` });
+    expect(controls.crash.breadcrumbs.map((b) => b.message)).toEqual(Array.from({ length: BREADCRUMBS_KEPT }, (_, i) => `route ${i + extra}`));
+    expect(controls.crash.reports).toHaveLength(CRASH_REPORTS_KEPT);
+    expect((controls.crash.reports[0].error as Error).message).toBe(`failure ${extra}`);
+    expect(controls.crash.reports[0].breadcrumbs).toEqual(controls.crash.breadcrumbs);
   });
 });
