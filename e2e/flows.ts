@@ -37,8 +37,8 @@ export function readStored<T = Record<string, unknown>>(page: Page, prefix: stri
   }, prefix);
 }
 
-/** Every document of the embedded database, by path, as the site's indexed database holds them. */
-export function readDocuments(page: Page): Promise<StoredDocuments> {
+/** The documents the site's indexed database holds: a child's events and illnesses. */
+function readIndexedDocuments(page: Page): Promise<StoredDocuments> {
   return page.evaluate(
     ([{ database, store }, prefix]) =>
       new Promise<StoredDocuments>((resolve, reject) => {
@@ -63,6 +63,11 @@ export function readDocuments(page: Page): Promise<StoredDocuments> {
       }),
     [INDEXED_DOCUMENTS, LOCAL_STORAGE_KEYS.document] as const,
   );
+}
+
+/** Every document of the embedded database, by path, from local storage and the indexed database. */
+export async function readDocuments(page: Page): Promise<StoredDocuments> {
+  return { ...(await readStored(page, LOCAL_STORAGE_KEYS.document)), ...(await readIndexedDocuments(page)) };
 }
 
 /** The stored path of the account's one child, as the embedded database holds it. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
 import { UiTexts } from '../src/texts/UiTexts';
-import { addPatient, button, expectHome, fillAndSavePatient, freshEmail, openPatientForm, readDocuments, signUp, visible } from './flows';
+import { addPatient, button, expectHome, fillAndSavePatient, freshEmail, input, openPatientForm, radio, readDocuments, signUp, text, visible } from './flows';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/storage-${name}.png`, animations: 'disabled' });
 const childRow = (page: Page, name: string) => visible(page.getByRole('button', { name: new RegExp(name) }));
@@ -45,6 +45,35 @@ test('two tabs of one account each add a child; both tabs show both, at once and
   }
   await shot(other, 'two-tabs');
   expect(await storedPatientNames(page)).toEqual(['Ada', 'Ben']);
+});
+
+test("a measurement saved in one tab shows in the other tab's list of the child's events, at once and after a reload", async ({ page, context }) => {
+  await page.goto('/');
+  await signUp(page, freshEmail('tab-events'));
+  await addPatient(page, { name: 'Ada', dateOfBirth: '2021-03-04' });
+  const other = await context.newPage();
+  await other.goto('/');
+  await childRow(other, 'Ada').click();
+  await expect(button(other, 'Start new fever measurement')).toBeVisible();
+  const rows = (tab: Page) => visible(tab.getByTestId(/^event-row-/));
+  await expect(rows(other)).toHaveCount(0);
+
+  await page.bringToFront();
+  await childRow(page, 'Ada').click();
+  await button(page, 'Start new fever measurement').click();
+  await radio(page, 'Digital').click();
+  await radio(page, 'Rectal').click();
+  await input(page, 'temperature').fill('38.5');
+  await button(page, 'Save').click();
+  await expect(text(page, 'Saved')).toBeVisible();
+
+  await other.bringToFront();
+  await expect(rows(other)).toHaveCount(1);
+  await other.reload();
+  await childRow(other, 'Ada').click();
+  await expect(rows(other)).toHaveCount(1);
+  const stored = Object.entries(await readDocuments(other)).filter(([path]) => /\/events\/[^/]+$/.test(path));
+  expect(stored.map(([, fields]) => fields.temperature)).toEqual(['38.5']);
 });
 
 test('a damaged documents value is set aside: the user is told once, the intact children show and a new one is kept', async ({ page }) => {

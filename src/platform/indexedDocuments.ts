@@ -25,8 +25,6 @@ type IndexedDocumentsOptions = {
   channel: ChangeChannel | null;
 };
 
-type Opened = { db: IDBDatabase; stray: readonly string[] };
-
 function request<T>(pending: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     pending.onsuccess = () => resolve(pending.result);
@@ -56,19 +54,29 @@ function openDatabase(indexedDB: IDBFactory): Promise<IDBDatabase> {
 
 const recordOf = (key: string, text: string): StoredRecord => ({ collection: parentCollectionPath(key.slice(PREFIX.length)), text });
 
+// A child's own collections (its events and illnesses, which grow for years) and anything deeper.
+const INDEXED_COLLECTION_SEGMENTS = 5;
+const isIndexedCollection = (collectionPath: string) => collectionPath.split('/').length >= INDEXED_COLLECTION_SEGMENTS;
+
+function isIndexedKey(key: string): boolean {
+  if (!key.startsWith(PREFIX)) return false;
+  const path = key.slice(PREFIX.length);
+  return isDocumentPath(path) && isIndexedCollection(parentCollectionPath(path));
+}
+
 /**
- * Documents in the browser's indexed database, filed by collection, so that a start loads only the
- * collections it reads; every other key stays in `keyValues`. Documents that earlier versions kept
- * in `keyValues` move in at each start; keys there that name no document stay there, to be set aside.
- * Without an indexed database everything stays in `keyValues`, one key each.
+ * The documents of a child's own collections in the browser's indexed database, filed by
+ * collection, so that a start loads none of them; the accounts, the children and every other key
+ * stay in `keyValues`, which a start reads at once. Such documents that earlier versions kept in
+ * `keyValues` move in at each start. Without an indexed database they stay in `keyValues` too.
  */
 export function indexedDocuments({ indexedDB, keyValues, channel }: IndexedDocumentsOptions): DocumentStorage {
   const inKeyValues = keyPerDocument(keyValues);
 
-  async function carryOver(db: IDBDatabase): Promise<readonly string[]> {
-    const { byCollection, stray } = groupDocumentKeys(await keyValues.getAllKeys());
-    const moving = [...byCollection.values()].flat();
-    if (moving.length === 0) return stray;
+  async function carryOver(db: IDBDatabase): Promise<void> {
+    const { byCollection } = groupDocumentKeys(await keyValues.getAllKeys());
+    const moving = [...byCollection].flatMap(([collectionPath, keys]) => (isIndexedCollection(collectionPath) ? keys : []));
+    if (moving.length === 0) return;
     const texts = await Promise.all(moving.map((key) => keyValues.getItem(key)));
     await inTransaction(db, 'readwrite', async (store) => {
       moving.forEach((key, index) => {
@@ -82,20 +90,20 @@ export function indexedDocuments({ indexedDB, keyValues, channel }: IndexedDocum
       });
     });
     await Promise.all(moving.map((key) => keyValues.removeItem(key)));
-    return stray;
   }
 
-  // Opened at once, so that the start's first read finds it ready. A move that fails leaves the
+  // Opened at once, beside the start, which does not wait for it. A move that fails leaves the
   // documents where they were, for the next start.
-  const opened = (async (): Promise<Opened | null> => {
+  const opened = (async (): Promise<IDBDatabase | null> => {
     if (indexedDB === undefined) return null;
     const db = await openDatabase(indexedDB);
-    return { db, stray: await carryOver(db).catch(() => []) };
+    await carryOver(db).catch(() => undefined);
+    return db;
   })().catch(() => null);
 
-  /** The indexed database for a key that names a document, or null where the key is kept in `keyValues`. */
+  /** The indexed database for a key kept there, or null where the key is kept in `keyValues`. */
   async function databaseFor(key: string): Promise<IDBDatabase | null> {
-    return key.startsWith(PREFIX) && isDocumentPath(key.slice(PREFIX.length)) ? ((await opened)?.db ?? null) : null;
+    return isIndexedKey(key) ? await opened : null;
   }
 
   async function changed(db: IDBDatabase, key: string, work: (store: IDBObjectStore) => IDBRequest): Promise<void> {
@@ -124,8 +132,8 @@ export function indexedDocuments({ indexedDB, keyValues, channel }: IndexedDocum
     },
 
     async getAllKeys() {
-      const db = (await opened)?.db;
-      const indexed = db === undefined ? [] : await inTransaction(db, 'readonly', (store) => request(store.getAllKeys()));
+      const db = await opened;
+      const indexed = db === null ? [] : await inTransaction(db, 'readonly', (store) => request(store.getAllKeys()));
       return [...(await keyValues.getAllKeys()), ...indexed.map(String)];
     },
 
@@ -139,8 +147,8 @@ export function indexedDocuments({ indexedDB, keyValues, channel }: IndexedDocum
     },
 
     async readCollection(collectionPath) {
-      const db = (await opened)?.db;
-      if (db === undefined) return inKeyValues.readCollection(collectionPath);
+      const db = isIndexedCollection(collectionPath) ? await opened : null;
+      if (db === null) return inKeyValues.readCollection(collectionPath);
       // The index lists records and their keys in the same order.
       const [records, keys] = await inTransaction(db, 'readonly', (store) => {
         const index = store.index(BY_COLLECTION);
@@ -149,9 +157,6 @@ export function indexedDocuments({ indexedDB, keyValues, channel }: IndexedDocum
       return keys.map((key, at) => [String(key), records[at].text] as const);
     },
 
-    async strayKeys() {
-      const ready = await opened;
-      return ready === null ? inKeyValues.strayKeys() : ready.stray;
-    },
+    strayKeys: () => inKeyValues.strayKeys(),
   };
 }
