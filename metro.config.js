@@ -1,17 +1,17 @@
 // The build carries only the services it uses: without EXPO_PUBLIC_FIREBASE_CONFIG the Firebase
-// adapters are swapped for a module that holds none of them. On phones Metro puts a dynamic
+// services are swapped for a module that holds none of them. On phones Metro puts a dynamic
 // import() in the one bundle, so leaving it to the import would ship the SDKs there.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const servicesChooser = path.join(__dirname, 'src/platform/appServices.ts');
-const noFirebase = path.join(__dirname, 'src/platform/noFirebaseServices.ts');
+const noFirebase = path.join(__dirname, 'src/platform/noFirebaseAppServices.ts');
 const carriesFirebase = (process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').trim() !== '';
 
 if (!carriesFirebase) {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    context.originModulePath === servicesChooser && moduleName === './firebase'
+    context.originModulePath === servicesChooser && moduleName === './firebaseAppServices'
       ? { type: 'sourceFile', filePath: noFirebase }
       : context.resolveRequest(context, moduleName, platform);
 }

@@ -12,9 +12,9 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const scriptsDir = '_expo/static/js/web';
 // Text only the Firestore SDK carries: its service's host name.
 const FIREBASE_MARK = 'firestore.googleapis.com';
-// Texts only code that later paths need carries: the fever form's texts, the push messages' texts
-// and the pure-JS key derivation that phones use.
-const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'expected fewer than 2^29 bytes'];
+// Texts only code that later paths need carries: the fever form's texts, the push messages' texts,
+// the embedded back end's work (its records' collection) and the pure-JS key derivation that phones use.
+const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'backEndStates', 'expected fewer than 2^29 bytes'];
 const DEMO_CONFIG = JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-thermalyn', appId: '1:1:web:1', messagingSenderId: '1' });
 
 function exportWeb(outDir, firebaseConfig) {

@@ -3,13 +3,13 @@ import { createTestStore, signUpAccount, type TestStore } from '../testing/testS
 import {
   deleteAccount,
   getUser,
-  getUserAuthState,
   loginUser,
   logoutUser,
   registerUser,
   sendPasswordReset,
   updateAccount,
 } from './authActions';
+import { getUserAuthState } from './authStateActions';
 
 let t: TestStore;
 const email = 'parent@example.com';

@@ -4,8 +4,6 @@ import type { AuthUser } from '../platform/types';
 import type { AppThunk } from '../store/store';
 import type { DisplayLanguage } from '../texts/types';
 
-export const signedOutNotice = 'The user is not logged in';
-
 export type AccountUpdate = { email: boolean; pass: boolean };
 
 /** A completed update; a new address may wait for the link sent to it. */
@@ -43,21 +41,6 @@ export const registerUser =
       devLog('register error:', failure.code);
       dispatch({ type: 'REGISTER_ERROR', error: failure });
       return undefined;
-    }
-  };
-
-export const getUserAuthState =
-  (account: AuthUser | null): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: 'GET_USER_AUTH_STATE_START' });
-    if (!account) {
-      dispatch({ type: 'GET_USER_AUTH_STATE_START_ERROR', error: signedOutNotice });
-      return;
-    }
-    try {
-      dispatch({ type: 'GET_USER_AUTH_STATE_SUCCESS', user: { ...account } });
-    } catch (error) {
-      dispatch({ type: 'GET_USER_AUTH_STATE_START_ERROR', error: toServiceError(error) });
     }
   };
 

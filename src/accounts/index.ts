@@ -4,8 +4,8 @@ export {
   clearAuthUpdates,
   deleteAccount,
   getUser,
-  getUserAuthState,
   logoutUser,
   RECENT_LOGIN_REQUIRED,
   updateAccount,
 } from './authActions';
+export { getUserAuthState } from './authStateActions';

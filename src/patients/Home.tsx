@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { familyPicture } from '../assets/imgs';
 import { useAppSelector } from '../store/hooks';
+import { usePatientsFeed } from '../store/patientsFeed';
 import type { PatientRecord } from '../store/types';
 import { useText } from '../texts/useText';
 import { UiTexts } from '../texts/UiTexts';
@@ -18,7 +19,6 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { Theme } from '../ui/Theme';
 import { PatientList } from './PatientList';
 import { orderPatients } from './patientListModel';
-import { usePatientsFeed } from './patientsFeed';
 import { useDamagedRecordNotice } from './useDamagedRecordNotice';
 import { Text } from '../ui/Text';
 

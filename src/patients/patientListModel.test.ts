@@ -34,9 +34,12 @@ describe('orderPatients', () => {
 });
 
 describe('list row texts', () => {
-  it('writes the date of birth as year, month and day in the device time zone', () => {
-    const birth = Timestamp.fromDate(new Date(2021, 3, 3, 8, 15));
-    expect(birthDateText(patient('p', 1, { dateOfBirth: birth }))).toBe('2021.04.03');
+  it.each([
+    [new Date(2021, 3, 3, 8, 15), '2021.04.03'],
+    [new Date(1999, 11, 31, 23, 59), '1999.12.31'],
+    [new Date(2024, 0, 1, 0, 0), '2024.01.01'],
+  ])('writes the date of birth %p as year, month and day in the device time zone', (born, shown) => {
+    expect(birthDateText(patient('p', 1, { dateOfBirth: Timestamp.fromDate(born) }))).toBe(shown);
   });
 
   it.each([

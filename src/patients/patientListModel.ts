@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { PatientRecord } from '../store/types';
 import { isTimestamp, wholeSeconds } from '../store/timestamps';
 
@@ -32,10 +30,16 @@ export function orderPatients(patients: readonly PatientRecord[]): PatientRecord
   ];
 }
 
-/** The date of birth in the device's time zone, as "YYYY.MM.DD". */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The date of birth in the device's time zone, as "YYYY.MM.DD". Written out rather than through
+ * the date library, which Home, in the bundle every start loads, would otherwise carry.
+ */
 export function birthDateText(patient: PatientRecord): string {
   if (!isTimestamp(patient.dateOfBirth)) return '';
-  return dayjs.unix(wholeSeconds(patient.dateOfBirth)).format('YYYY.MM.DD');
+  const date = new Date(wholeSeconds(patient.dateOfBirth) * 1000);
+  return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
 }
 
 export function eventsCount(patient: PatientRecord): number {

@@ -1,7 +1,6 @@
-import { deferServices } from './deferredServices';
 import { openDeviceDocuments } from './deviceDocuments';
 import { deviceStorage } from './deviceStorage';
-import { readFirebaseSettings } from './firebaseSettings';
+import { firebaseAppServices } from './firebaseAppServices';
 import { createLocalServices } from './local';
 import type { Services } from './types';
 
@@ -15,10 +14,6 @@ let appServices: Services | null = null;
  */
 export function getAppServices(): Services {
   if (appServices) return appServices;
-  // Written out in full: the bundler puts these values in at build time.
-  const firebase = readFirebaseSettings(process.env.EXPO_PUBLIC_FIREBASE_CONFIG, process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
-  appServices = firebase
-    ? deferServices(() => import('./firebase').then(({ createFirebaseServices }) => createFirebaseServices(firebase)))
-    : createLocalServices({ storage: deviceStorage, documents: openDeviceDocuments(), sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
+  appServices = firebaseAppServices() ?? createLocalServices({ storage: deviceStorage, documents: openDeviceDocuments(), sendMessagesEveryMs: SEND_MESSAGES_EVERY_MS });
   return appServices;
 }

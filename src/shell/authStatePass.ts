@@ -1,7 +1,7 @@
-import { getUserAuthState } from '../accounts/authActions';
-import { followSignedInPatients } from '../patients';
+import { getUserAuthState } from '../accounts/authStateActions';
 import { hideSplashScreen } from '../platform/splashScreen';
 import type { AuthUser } from '../platform/types';
+import { followSignedInPatients } from '../store/patientsFeed';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UserDocument } from '../store/types';
 import { readUserData, updateDoc, updateUser } from '../store/userActions';

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getUserAuthState } from '../accounts/authActions';
+import { getUserAuthState } from '../accounts/authStateActions';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { Alert, type AlertButton } from '../platform/Alert';
 import { settle } from './testControls';

@@ -3,9 +3,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
 import type { DocumentsService } from '../platform/types';
-import { useAppDispatch } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
-import { fetchPatients } from '../store/userActions';
+import { useAppDispatch } from './hooks';
+import type { AppDispatch } from './store';
+import { fetchPatients } from './userActions';
 
 type Feed = { holds: number; stop: () => void };
 
