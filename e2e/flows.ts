@@ -1,7 +1,7 @@
 // Steps that several browser tests take the way a user would, in any display language.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { INDEXED_DOCUMENTS } from '../src/platform/indexedDocuments';
+import { INDEXED_DOCUMENTS } from '../src/platform/indexedDatabase';
 import { LOCAL_STORAGE_KEYS } from '../src/platform/local/storageKeys';
 import { EventTexts } from '../src/texts/EventTexts';
 import { PatientQuestions } from '../src/texts/PatientQuestions';

@@ -13,8 +13,9 @@ const scriptsDir = '_expo/static/js/web';
 // Text only the Firestore SDK carries: its service's host name.
 const FIREBASE_MARK = 'firestore.googleapis.com';
 // Texts only code that later paths need carries: the fever form's texts, the push messages' texts,
-// the embedded back end's work (its records' collection) and the pure-JS key derivation that phones use.
-const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'backEndStates', 'expected fewer than 2^29 bytes'];
+// the embedded back end's work (its records' collection), the code of the indexed database that holds
+// the children's events (an error it expects) and the pure-JS key derivation that phones use.
+const LATER_MARKS = ['Do you want to save this measurement?', 'Time to measure again', 'backEndStates', 'ConstraintError', 'expected fewer than 2^29 bytes'];
 const DEMO_CONFIG = JSON.stringify({ apiKey: 'demo-key', projectId: 'demo-thermalyn', appId: '1:1:web:1', messagingSenderId: '1' });
 
 function exportWeb(outDir, firebaseConfig) {

@@ -25,4 +25,9 @@ function broadcastChannel(): ChangeChannel | null {
  * start does not load every stored document with them.
  */
 export const openDeviceDocuments = (): DocumentStorage =>
-  indexedDocuments({ indexedDB: typeof indexedDB === 'undefined' ? undefined : indexedDB, keyValues: deviceStorage, channel: broadcastChannel() });
+  indexedDocuments({
+    // The first screen shows none of these documents: the code that reads them is fetched beside it.
+    openDatabase: typeof indexedDB === 'undefined' ? null : () => import('./indexedDatabase').then(({ openIndexedDatabase }) => openIndexedDatabase(indexedDB)),
+    keyValues: deviceStorage,
+    channel: broadcastChannel(),
+  });

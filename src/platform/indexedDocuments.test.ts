@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { openIndexedDatabase } from './indexedDatabase';
 import { indexedDocuments, type ChangeChannel } from './indexedDocuments';
 import { createLocalServices } from './local/createLocalServices';
 import { LOCAL_STORAGE_KEYS as KEYS } from './local/storageKeys';
@@ -51,7 +52,7 @@ async function storedAsBefore(storage: KeyValueStorage) {
 }
 
 const indexedOver = (storage: KeyValueStorage, indexedDB: IDBFactory | undefined, channel: ChangeChannel | null = null) =>
-  indexedDocuments({ indexedDB, keyValues: storage, channel });
+  indexedDocuments({ openDatabase: indexedDB === undefined ? null : () => openIndexedDatabase(indexedDB), keyValues: storage, channel });
 
 describe('a child\'s events and illnesses in the indexed database', () => {
   test('a start moves them in from one key each, reads everything as before and leaves the other keys', async () => {
