@@ -1,33 +1,22 @@
 import { deviceStorage } from './deviceStorage';
-import { indexedDocuments, type ChangeChannel } from './indexedDocuments';
+import { keyPerDocument } from './local/keyPerDocument';
+import { splitDocuments } from './splitDocuments';
 import type { DocumentStorage } from './types';
 
 const CHANNEL = 'thermalyn.local.documents';
 
-function broadcastChannel(): ChangeChannel | null {
-  if (typeof BroadcastChannel === 'undefined') return null;
-  const channel = new BroadcastChannel(CHANNEL);
-  return {
-    post: (key) => channel.postMessage(key),
-    listen(listener) {
-      const onMessage = (event: MessageEvent<unknown>) => {
-        if (typeof event.data === 'string') listener(event.data);
-      };
-      channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
-    },
-  };
-}
-
 /**
- * Where the embedded database keeps its documents in a browser: the site's indexed database, shared
- * by its tabs, which tell each other of their writes; local storage keeps only the other keys, so a
- * start does not load every stored document with them.
+ * Where the embedded database keeps its documents in a browser: a child's events and illnesses in
+ * the site's indexed database, shared by its tabs, which tell each other of their writes; everything
+ * else in local storage, which a start reads whole. The indexed database's code is fetched beside
+ * the start, which does not need it.
  */
 export const openDeviceDocuments = (): DocumentStorage =>
-  indexedDocuments({
-    // The first screen shows none of these documents: the code that reads them is fetched beside it.
-    openDatabase: typeof indexedDB === 'undefined' ? null : () => import('./indexedDatabase').then(({ openIndexedDatabase }) => openIndexedDatabase(indexedDB)),
-    keyValues: deviceStorage,
-    channel: broadcastChannel(),
-  });
+  splitDocuments(
+    keyPerDocument(deviceStorage),
+    typeof indexedDB === 'undefined'
+      ? null
+      : import('./indexedDocuments').then(({ openIndexedDocuments, broadcastChannel }) =>
+          openIndexedDocuments({ indexedDB, keyValues: deviceStorage, channel: broadcastChannel(CHANNEL) }),
+        ),
+  );

@@ -1,10 +1,7 @@
-import type { IndexedDatabase } from './indexedDatabase';
-import { isDocumentPath, parentCollectionPath } from './local/documentPaths';
-import { groupDocumentKeys, keyPerDocument } from './local/keyPerDocument';
-import { LOCAL_STORAGE_KEYS } from './local/storageKeys';
+import { openIndexedDatabase } from './indexedDatabase';
+import { groupDocumentKeys } from './local/keyPerDocument';
+import { isChildCollection } from './splitDocuments';
 import type { DocumentStorage, KeyValueStorage } from './types';
-
-const PREFIX = LOCAL_STORAGE_KEYS.document;
 
 /** Tells the other tabs of the site which document key changed, and hears theirs. */
 export type ChangeChannel = {
@@ -12,95 +9,60 @@ export type ChangeChannel = {
   listen(listener: (key: string) => void): () => void;
 };
 
+export function broadcastChannel(name: string): ChangeChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  const channel = new BroadcastChannel(name);
+  return {
+    post: (key) => channel.postMessage(key),
+    listen(listener) {
+      const onMessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data === 'string') listener(event.data);
+      };
+      channel.addEventListener('message', onMessage);
+      return () => channel.removeEventListener('message', onMessage);
+    },
+  };
+}
+
 type IndexedDocumentsOptions = {
-  /** Opens the indexed database; null where there is none. */
-  openDatabase: (() => Promise<IndexedDatabase>) | null;
-  /** Where the other keys are kept, and where earlier versions kept the documents too. */
+  indexedDB: IDBFactory;
+  /** Where earlier versions kept these documents, one key each. */
   keyValues: KeyValueStorage;
   channel: ChangeChannel | null;
 };
 
-// A child's own collections (its events and illnesses, which grow for years) and anything deeper.
-const INDEXED_COLLECTION_SEGMENTS = 5;
-const isIndexedCollection = (collectionPath: string) => collectionPath.split('/').length >= INDEXED_COLLECTION_SEGMENTS;
-
-function isIndexedKey(key: string): boolean {
-  if (!key.startsWith(PREFIX)) return false;
-  const path = key.slice(PREFIX.length);
-  return isDocumentPath(path) && isIndexedCollection(parentCollectionPath(path));
-}
-
 /**
  * The documents of a child's own collections in the browser's indexed database, filed by
- * collection, so that a start loads none of them; the accounts, the children and every other key
- * stay in `keyValues`, which a start reads at once. Such documents that earlier versions kept in
- * `keyValues` move in at each start. Without an indexed database they stay in `keyValues` too.
+ * collection. Those that earlier versions kept in `keyValues` move in first, at each start; a move
+ * that fails leaves them where they were, for the next start.
  */
-export function indexedDocuments({ openDatabase, keyValues, channel }: IndexedDocumentsOptions): DocumentStorage {
-  const inKeyValues = keyPerDocument(keyValues);
+export async function openIndexedDocuments({ indexedDB, keyValues, channel }: IndexedDocumentsOptions): Promise<DocumentStorage> {
+  const database = await openIndexedDatabase(indexedDB);
 
-  async function carryOver(database: IndexedDatabase): Promise<void> {
+  async function carryOver(): Promise<void> {
     const { byCollection } = groupDocumentKeys(await keyValues.getAllKeys());
-    const moving = [...byCollection].flatMap(([collectionPath, keys]) => (isIndexedCollection(collectionPath) ? keys : []));
+    const moving = [...byCollection].flatMap(([collectionPath, keys]) => (isChildCollection(collectionPath) ? keys : []));
     if (moving.length === 0) return;
     const texts = await Promise.all(moving.map((key) => keyValues.getItem(key)));
     await database.addMissing(moving.flatMap((key, index) => (texts[index] === null ? [] : [[key, texts[index]] as const])));
     await Promise.all(moving.map((key) => keyValues.removeItem(key)));
   }
-
-  // Opened at once, beside the start, which does not wait for it. A move that fails leaves the
-  // documents where they were, for the next start.
-  const opened = (async (): Promise<IndexedDatabase | null> => {
-    if (openDatabase === null) return null;
-    const database = await openDatabase();
-    await carryOver(database).catch(() => undefined);
-    return database;
-  })().catch(() => null);
-
-  /** The indexed database for a key kept there, or null where the key is kept in `keyValues`. */
-  async function databaseFor(key: string): Promise<IndexedDatabase | null> {
-    return isIndexedKey(key) ? await opened : null;
-  }
+  await carryOver().catch(() => undefined);
 
   return {
-    async getItem(key) {
-      const database = await databaseFor(key);
-      return database === null ? keyValues.getItem(key) : database.get(key);
-    },
-
+    getItem: (key) => database.get(key),
     async setItem(key, value) {
-      const database = await databaseFor(key);
-      if (database === null) return keyValues.setItem(key, value);
       await database.put(key, value);
       channel?.post(key);
     },
-
     async removeItem(key) {
-      const database = await databaseFor(key);
-      if (database === null) return keyValues.removeItem(key);
       await database.remove(key);
       channel?.post(key);
     },
-
-    async getAllKeys() {
-      const database = await opened;
-      return [...(await keyValues.getAllKeys()), ...(database === null ? [] : await database.keys())];
-    },
-
-    onChange(listener) {
-      const stopKeyValues = keyValues.onChange?.(listener);
-      const stopChannel = channel?.listen(listener);
-      return () => {
-        stopKeyValues?.();
-        stopChannel?.();
-      };
-    },
-
-    async readCollection(collectionPath) {
-      const database = isIndexedCollection(collectionPath) ? await opened : null;
-      return database === null ? inKeyValues.readCollection(collectionPath) : database.collection(collectionPath);
-    },
-
-    strayKeys: () => inKeyValues.strayKeys(),
+    getAllKeys: () => database.keys(),
+    onChange: (listener) => channel?.listen(listener) ?? (() => undefined),
+    readCollection: (collectionPath) => database.collection(collectionPath),
+    // Only documents move in.
+    strayKeys: async () => [],
   };
 }

@@ -45,11 +45,7 @@ export function keyPerDocument(storage: KeyValueStorage): DocumentStorage {
   }
 
   return {
-    getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => storage.setItem(key, value),
-    removeItem: (key) => storage.removeItem(key),
-    getAllKeys: () => storage.getAllKeys(),
-    onChange: storage.onChange?.bind(storage),
+    ...storage,
 
     async readCollection(collectionPath) {
       const { byCollection } = await walked();
