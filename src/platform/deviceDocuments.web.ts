@@ -1,7 +1,6 @@
 import { deviceStorage } from './deviceStorage';
-import { keyPerDocument } from './local/keyPerDocument';
 import { splitDocuments } from './splitDocuments';
-import type { DocumentStorage } from './types';
+import type { KeyValueStorage } from './types';
 
 const CHANNEL = 'thermalyn.local.documents';
 
@@ -11,9 +10,9 @@ const CHANNEL = 'thermalyn.local.documents';
  * else in local storage, which a start reads whole. The indexed database's code is fetched beside
  * the start, which does not need it.
  */
-export const openDeviceDocuments = (): DocumentStorage =>
+export const openDeviceDocuments = (): KeyValueStorage =>
   splitDocuments(
-    keyPerDocument(deviceStorage),
+    deviceStorage,
     typeof indexedDB === 'undefined'
       ? null
       : import('./indexedDocuments').then(({ openIndexedDocuments, broadcastChannel }) =>

@@ -1,12 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 
 import { openIndexedDocuments, type ChangeChannel } from './indexedDocuments';
-import { keyPerDocument } from './local/keyPerDocument';
 import { splitDocuments } from './splitDocuments';
 import { createLocalServices } from './local/createLocalServices';
 import { LOCAL_STORAGE_KEYS as KEYS } from './local/storageKeys';
 import { createMemoryStorage } from './memoryStorage';
-import type { DocumentStorage, DocumentsService, KeyValueStorage } from './types';
+import type { DocumentsService, KeyValueStorage } from './types';
 import { createConfirmControl, createTestClock, settle } from '../testing/testControls';
 
 const START = Date.UTC(2026, 10, 3, 7);
@@ -28,7 +27,7 @@ function channelHub(): () => ChangeChannel {
   };
 }
 
-function open(storage: KeyValueStorage, documents?: DocumentStorage) {
+function open(storage: KeyValueStorage, documents?: KeyValueStorage) {
   return createLocalServices({ storage, documents, clock: createTestClock(START), confirm: createConfirmControl(), passwordIterations: 10 });
 }
 
@@ -53,7 +52,7 @@ async function storedAsBefore(storage: KeyValueStorage) {
 }
 
 const indexedOver = (storage: KeyValueStorage, indexedDB: IDBFactory | undefined, channel: ChangeChannel | null = null) =>
-  splitDocuments(keyPerDocument(storage), indexedDB === undefined ? null : openIndexedDocuments({ indexedDB, keyValues: storage, channel }));
+  splitDocuments(storage, indexedDB === undefined ? null : openIndexedDocuments({ indexedDB, keyValues: storage, channel }));
 
 describe('a child\'s events and illnesses in the indexed database', () => {
   test('a start moves them in from one key each, reads everything as before and leaves the other keys', async () => {

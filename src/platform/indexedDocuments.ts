@@ -1,7 +1,6 @@
 import { openIndexedDatabase } from './indexedDatabase';
-import { groupDocumentKeys } from './local/keyPerDocument';
-import { isChildCollection } from './splitDocuments';
-import type { DocumentStorage, KeyValueStorage } from './types';
+import { isChildDocumentKey } from './splitDocuments';
+import type { KeyValueStorage } from './types';
 
 /** Tells the other tabs of the site which document key changed, and hears theirs. */
 export type ChangeChannel = {
@@ -36,12 +35,11 @@ type IndexedDocumentsOptions = {
  * collection. Those that earlier versions kept in `keyValues` move in first, at each start; a move
  * that fails leaves them where they were, for the next start.
  */
-export async function openIndexedDocuments({ indexedDB, keyValues, channel }: IndexedDocumentsOptions): Promise<DocumentStorage> {
+export async function openIndexedDocuments({ indexedDB, keyValues, channel }: IndexedDocumentsOptions): Promise<KeyValueStorage> {
   const database = await openIndexedDatabase(indexedDB);
 
   async function carryOver(): Promise<void> {
-    const { byCollection } = groupDocumentKeys(await keyValues.getAllKeys());
-    const moving = [...byCollection].flatMap(([collectionPath, keys]) => (isChildCollection(collectionPath) ? keys : []));
+    const moving = (await keyValues.getAllKeys()).filter(isChildDocumentKey);
     if (moving.length === 0) return;
     const texts = await Promise.all(moving.map((key) => keyValues.getItem(key)));
     await database.addMissing(moving.flatMap((key, index) => (texts[index] === null ? [] : [[key, texts[index]] as const])));
@@ -62,7 +60,5 @@ export async function openIndexedDocuments({ indexedDB, keyValues, channel }: In
     getAllKeys: () => database.keys(),
     onChange: (listener) => channel?.listen(listener) ?? (() => undefined),
     readCollection: (collectionPath) => database.collection(collectionPath),
-    // Only documents move in.
-    strayKeys: async () => [],
   };
 }

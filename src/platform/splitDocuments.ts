@@ -1,36 +1,33 @@
 import { isDocumentPath, parentCollectionPath } from './local/documentPaths';
 import { LOCAL_STORAGE_KEYS } from './local/storageKeys';
-import type { DocumentStorage } from './types';
+import type { KeyValueStorage } from './types';
 
 const PREFIX = LOCAL_STORAGE_KEYS.document;
 
 // A child's own collections (its events and illnesses, which grow for years) and anything deeper.
 const CHILD_COLLECTION_SEGMENTS = 5;
-export const isChildCollection = (collectionPath: string) => collectionPath.split('/').length >= CHILD_COLLECTION_SEGMENTS;
+const isChildCollection = (collectionPath: string) => collectionPath.split('/').length >= CHILD_COLLECTION_SEGMENTS;
 
-function isChildDocumentKey(key: string): boolean {
+export function isChildDocumentKey(key: string): boolean {
   if (!key.startsWith(PREFIX)) return false;
   const path = key.slice(PREFIX.length);
   return isDocumentPath(path) && isChildCollection(parentCollectionPath(path));
 }
 
 /**
- * The documents of a child's own collections kept apart from the rest, once `apart` is ready (and
- * with the rest when it comes to nothing), so that a start, which shows none of them, neither loads
- * them nor waits for their storage.
+ * The documents of a child's own collections kept apart from `rest` once `apart` is ready, and read
+ * by collection there (in `rest` when it comes to nothing), so that a start, which shows none of
+ * them, neither loads them nor waits for their storage. Its key list is that of `rest`.
  */
-export function splitDocuments(rest: DocumentStorage, apart: Promise<DocumentStorage | null> | null): DocumentStorage {
+export function splitDocuments(rest: KeyValueStorage, apart: Promise<KeyValueStorage> | null): KeyValueStorage {
   const ready = apart?.catch(() => null) ?? Promise.resolve(null);
-  const holder = async (isChild: boolean) => (isChild ? ((await ready) ?? rest) : rest);
+  const holder = async (key: string) => (isChildDocumentKey(key) ? ((await ready) ?? rest) : rest);
 
   return {
-    getItem: async (key) => (await holder(isChildDocumentKey(key))).getItem(key),
-    setItem: async (key, value) => (await holder(isChildDocumentKey(key))).setItem(key, value),
-    removeItem: async (key) => (await holder(isChildDocumentKey(key))).removeItem(key),
-    async getAllKeys() {
-      const other = await ready;
-      return [...(await rest.getAllKeys()), ...((await other?.getAllKeys()) ?? [])];
-    },
+    ...rest,
+    getItem: async (key) => (await holder(key)).getItem(key),
+    setItem: async (key, value) => (await holder(key)).setItem(key, value),
+    removeItem: async (key) => (await holder(key)).removeItem(key),
     onChange(listener) {
       const stopRest = rest.onChange?.(listener);
       // Nothing of a child's collections is read before they are ready, so no change is missed meanwhile.
@@ -40,7 +37,8 @@ export function splitDocuments(rest: DocumentStorage, apart: Promise<DocumentSto
         void stopApart.then((stop) => stop?.());
       };
     },
-    readCollection: async (collectionPath) => (await holder(isChildCollection(collectionPath))).readCollection(collectionPath),
-    strayKeys: () => rest.strayKeys(),
+    async readCollection(collectionPath) {
+      return isChildCollection(collectionPath) ? ((await (await ready)?.readCollection?.(collectionPath)) ?? null) : null;
+    },
   };
 }

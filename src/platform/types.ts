@@ -166,17 +166,12 @@ export interface KeyValueStorage {
    * or null when it cleared them all. Storage that no one else holds has no such changes.
    */
   onChange?(listener: (key: string | null) => void): () => void;
-}
-
-/**
- * The key-value storage the embedded database keeps its documents in, each under the document
- * prefix and its path, with the other keys beside them; it reads one collection's documents in one go.
- */
-export interface DocumentStorage extends KeyValueStorage {
-  /** The key and text of every stored document directly in the collection. */
-  readCollection(collectionPath: string): Promise<readonly (readonly [key: string, text: string])[]>;
-  /** Stored keys under the document prefix that name no document, to be set aside. */
-  strayKeys(): Promise<readonly string[]>;
+  /**
+   * The key and text of every document directly in the collection, where this storage keeps the
+   * collection's documents apart, read by collection rather than among its keys; null where they are
+   * among its keys.
+   */
+  readCollection?(collectionPath: string): Promise<readonly (readonly [key: string, text: string])[] | null>;
 }
 
 /** Stored documents that could not be read and were set aside: the embedded database's, which keeps its own. */

@@ -1,4 +1,4 @@
-import type { DamagedRecords, DocumentStorage, DocumentsService, KeyValueStorage, Services } from '../types';
+import type { DamagedRecords, DocumentsService, KeyValueStorage, Services } from '../types';
 import { ownDataOnly, serverRights } from './accessRule';
 import { startBackEnd, type BackEndControls } from './backEnd';
 import { systemClock, type Clock } from './clock';
@@ -8,7 +8,6 @@ import { createDocumentStore } from './documentStore';
 import { createLocalAnalytics, type AnalyticsLog } from './localAnalytics';
 import { createLocalAuth, type ResetMail } from './localAuth';
 import { createLocalCrash, type CrashLog } from './localCrash';
-import { keyPerDocument } from './keyPerDocument';
 import { createDocumentsClient } from './localDocuments';
 import { createLocalMessaging, type MessagingControls } from './localMessaging';
 import { defaultPasswordIterations } from './passwordHash';
@@ -17,7 +16,7 @@ import { createStoredValues } from './storedValues';
 export type LocalServicesOptions = {
   storage: KeyValueStorage;
   /** Where the documents are kept; by default in `storage`, one key each. */
-  documents?: DocumentStorage;
+  documents?: KeyValueStorage;
   clock?: Clock;
   /** When the database confirms writes; by default a moment after each one. */
   confirm?: WriteConfirmation;
@@ -45,7 +44,7 @@ export type LocalServices = Services & {
 
 export function createLocalServices({
   storage,
-  documents = keyPerDocument(storage),
+  documents = storage,
   clock = systemClock,
   confirm = confirmShortlyAfter,
   passwordIterations = defaultPasswordIterations(),

@@ -1,10 +1,10 @@
-import type { DocumentData, DocumentStorage, QuerySnapshot } from '../types';
+import type { DocumentData, KeyValueStorage, QuerySnapshot } from '../types';
 import type { WriteCheck } from './accessRule';
 import type { Clock } from './clock';
 import type { WriteConfirmation } from './confirmation';
 import { decodeDocument, decodeValue, encodeValue } from './documentCodec';
 import { MISSING, mutatedDocument, type Mutation } from './documentMutations';
-import { documentRefFromPath, parentCollectionPath } from './documentPaths';
+import { documentRefFromPath, isDocumentPath, parentCollectionPath } from './documentPaths';
 import { querySnapshot, type StoredDocument } from './documentSnapshots';
 import { freezeFields, isFieldMap, sameFields } from './documentValues';
 import { ServiceFailure, storageFull } from './errors';
@@ -54,7 +54,7 @@ type Listener = {
 type FoundTrigger = (documentPath: string, fields: DocumentData | undefined) => void;
 
 type DocumentStoreOptions = {
-  storage: DocumentStorage;
+  storage: KeyValueStorage;
   values: StoredValues;
   clock: Clock;
   confirmation: WriteConfirmation;
@@ -74,6 +74,27 @@ function decodeLegacyDocuments(text: string) {
 
 function notFound(path: string): ServiceFailure {
   return new ServiceFailure('not-found', `No document to update: ${path}`);
+}
+
+/** The stored keys of each collection's documents, and the keys that name no document. */
+type DocumentKeys = { byCollection: Map<string, string[]>; stray: string[] };
+
+function groupDocumentKeys(keys: readonly string[]): DocumentKeys {
+  const byCollection = new Map<string, string[]>();
+  const stray: string[] = [];
+  for (const key of keys) {
+    if (!key.startsWith(LOCAL_STORAGE_KEYS.document)) continue;
+    const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
+    if (!isDocumentPath(path)) {
+      stray.push(key);
+      continue;
+    }
+    const collectionPath = parentCollectionPath(path);
+    const collection = byCollection.get(collectionPath);
+    if (collection) collection.push(key);
+    else byCollection.set(collectionPath, [key]);
+  }
+  return { byCollection, stray };
 }
 
 const byId = (a: StoredDocument, b: StoredDocument) => (a.ref.id < b.ref.id ? -1 : a.ref.id > b.ref.id ? 1 : 0);
@@ -216,10 +237,33 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
     await moveLegacyEntries(storage, values, LOCAL_STORAGE_KEYS.legacyDocuments, decodeLegacyDocuments).catch(() => undefined);
   }
 
+  // The key list is walked once, at the first read of a collection; each collection then reads its
+  // own keys. Keys written later reach the local view through its own writes or the storage's changes.
+  let walk: Promise<DocumentKeys> | null = null;
+  const walked = () =>
+    (walk ??= storage.getAllKeys().then(groupDocumentKeys, (error: unknown) => {
+      // A walk that failed is tried again at the next read.
+      walk = null;
+      throw error;
+    }));
+
   // No collection's read meets a key that names no document: such keys are set aside once the
   // first collection has been read, off the start's way to its first screen.
   async function setAsideStrayKeys(): Promise<void> {
-    await values.readKeys(await storage.strayKeys(), decodeStored);
+    await values.readKeys((await walked()).stray, decodeStored);
+  }
+
+  /** What is stored of the collection, read apart where the storage keeps it so, else from its keys. */
+  async function storedDocuments(collectionPath: string): Promise<Map<string, DocumentData>> {
+    const apart = await storage.readCollection?.(collectionPath);
+    if (apart) {
+      const decoded = await Promise.all(apart.map(([key, text]) => values.decode(key, text, decodeStored)));
+      return new Map(apart.flatMap(([key], index) => (decoded[index] === null ? [] : [[key, decoded[index]] as const])));
+    }
+    const { byCollection } = await walked();
+    const stored = await values.readKeys(byCollection.get(collectionPath) ?? [], decodeStored);
+    byCollection.delete(collectionPath);
+    return stored;
   }
 
   const loaded = load();
@@ -240,16 +284,13 @@ export function createDocumentStore({ storage, values, clock, confirmation }: Do
   }
 
   async function readCollection(collectionPath: string): Promise<void> {
-    const stored = await storage.readCollection(collectionPath);
-    const decoded = await Promise.all(stored.map(([key, text]) => values.decode(key, text, decodeStored)));
+    const stored = await storedDocuments(collectionPath);
     const collection = collectionAt(collectionPath);
-    stored.forEach(([key], index) => {
-      const value = decoded[index];
-      if (value === null) return;
+    for (const [key, value] of stored) {
       const path = key.slice(LOCAL_STORAGE_KEYS.document.length);
       adopt(path, value);
       announceFound(path, confirmed.get(path));
-    });
+    }
     collection.read = true;
     deliverAll(collectionPath, collection);
   }
