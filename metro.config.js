@@ -9,6 +9,12 @@ const servicesChooser = path.join(__dirname, 'src/platform/appServices.ts');
 const noFirebase = path.join(__dirname, 'src/platform/noFirebaseAppServices.ts');
 const carriesFirebase = (process.env.EXPO_PUBLIC_FIREBASE_CONFIG ?? '').trim() !== '';
 
+// A second pass of the minifier's compression finds what the first one's changes opened up.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 if (!carriesFirebase) {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.originModulePath === servicesChooser && moduleName === './firebaseAppServices'

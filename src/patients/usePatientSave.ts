@@ -11,7 +11,7 @@ import { devLog } from '../platform/devLog';
 import type { DocumentData } from '../platform/types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { PatientRecord, StoreState, UserSlice } from '../store/types';
-import { addPatient, clearUserError, updatePatient } from '../store/userActions';
+import { addPatient, clearUserError, updatePatient } from '../store/screenActions';
 import { useText } from '../texts/useText';
 import { noOverlay, savedOverlay, savingOverlay } from '../ui/saveOverlay';
 import { useFormSaveOverlay } from '../ui/useFormSaveOverlay';

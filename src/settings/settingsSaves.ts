@@ -2,7 +2,8 @@ import { reportThrown } from '../platform/crashReport';
 import { devLog } from '../platform/devLog';
 import type { AppDispatch, AppThunk } from '../store/store';
 import type { UnitSettings, UnitSystem, UserDocument } from '../store/types';
-import { getUserData, updateDoc, updateUser } from '../store/userActions';
+import { getUserData } from '../store/screenActions';
+import { updateDoc, updateUser } from '../store/userActions';
 import { isLanguageCode, type LanguageCode } from '../texts/types';
 
 type WriteAndRead = { written: boolean; data: UserDocument | undefined };

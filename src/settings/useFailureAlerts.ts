@@ -4,7 +4,7 @@ import { clearAuthErr } from '../accounts';
 import { useAlertOnce } from '../ui/useAlertOnce';
 import type { ServiceError } from '../platform/types';
 import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import { clearUserError } from '../store/userActions';
+import { clearUserError } from '../store/screenActions';
 import type { MarkedInput } from './accountChangeForms';
 import { alertFailure, describeFailure, type FailureRules } from './failureMessages';
 

@@ -1,5 +1,6 @@
 import { createTestStore, signUpAccount, type TestStore } from '../testing/testStore';
-import { addPatient, fetchPatients, getUserData, updateDoc, updatePatient, updateUser } from './userActions';
+import { addPatient, getUserData, updatePatient } from './screenActions';
+import { fetchPatients, updateDoc, updateUser } from './userActions';
 
 let t: TestStore;
 let uid: string;

@@ -1,47 +1,12 @@
 import { devLog } from '../platform/devLog';
 import { toServiceError } from '../platform/serviceError';
-import type { DocumentData, QuerySnapshot, WriteReceipt } from '../platform/types';
+import type { QuerySnapshot } from '../platform/types';
 import type { LanguageCode } from '../texts/types';
 import { allHaveCreationTime, snapshotRecords } from './snapshotRecords';
 import type { AppThunk } from './store';
 import type { PatientRecord, UserDocument } from './types';
 
 export type UserDataRead = { found: true; data: UserDocument } | { found: false } | { failed: true };
-
-function patientsPath(uid: string) {
-  return ['users', uid, 'patients'] as const;
-}
-
-/** Gives the write's receipt, or nothing after a failure (which the slice holds). */
-export const addPatient =
-  (uid: string, patient: DocumentData): AppThunk<Promise<WriteReceipt | undefined>> =>
-  async (dispatch, _getState, { db }) => {
-    dispatch({ type: 'ADD_PATIENT_START' });
-    try {
-      const added = await db.addDoc(db.collection(...patientsPath(uid)), patient);
-      devLog('response:', added.id);
-      dispatch({ type: 'ADD_PATIENT_SUCCESS', newPatientId: added.id });
-      return added;
-    } catch (error) {
-      dispatch({ type: 'ADD_PATIENT_ERROR', error: toServiceError(error) });
-      return undefined;
-    }
-  };
-
-/** Gives the write's receipt, or nothing after a failure (which the slice holds). */
-export const updatePatient =
-  (uid: string, patientId: string, fields: DocumentData): AppThunk<Promise<WriteReceipt | undefined>> =>
-  async (dispatch, _getState, { db }) => {
-    dispatch({ type: 'UPDATE_PATIENT_START' });
-    try {
-      const receipt = await db.updateDoc(db.doc(...patientsPath(uid), patientId), fields);
-      dispatch({ type: 'UPDATE_PATIENT_SUCCESS' });
-      return receipt;
-    } catch (error) {
-      dispatch({ type: 'UPDATE_PATIENT_ERROR', error: toServiceError(error) });
-      return undefined;
-    }
-  };
 
 /** Passes a snapshot of the patients into the slice once every patient has its creation time. */
 export const fetchPatients =
@@ -75,14 +40,6 @@ export const readUserData =
   };
 
 /** The user document's fields, or nothing when there is none or the read failed. */
-export const getUserData =
-  (uid: string): AppThunk<Promise<UserDocument | undefined>> =>
-  async (dispatch) => {
-    const read = await dispatch(readUserData(uid));
-    return 'found' in read && read.found ? read.data : undefined;
-  };
-
-/** "add" sets with merge (creating the document); "update" fails on a missing document. Gives whether it succeeded. */
 export const updateUser =
   (action: 'add' | 'update', uid: string, fields: UserDocument): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { db }) => {
@@ -105,7 +62,3 @@ export const updateDoc =
   (dispatch) => {
     dispatch({ type: 'UPDATE_DOC_SUCCESS', fieldToUpdate: lang });
   };
-
-export const clearUserError = (): AppThunk => (dispatch) => {
-  dispatch({ type: 'CLEAR_USER_ERROR_SUCCESS' });
-};
