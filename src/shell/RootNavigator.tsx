@@ -5,10 +5,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { devLog } from '../platform/devLog';
 import { useServices } from '../platform/ServicesContext';
 import type { RemoteMessage } from '../platform/types';
-import { useStore } from 'react-redux';
-
-import { useAppDispatch, useAppSelector, useDisplayLanguage } from '../store/hooks';
-import type { StoreState } from '../store/types';
+import { useAppDispatch, useAppSelector, useAppStore, useDisplayLanguage } from '../store/hooks';
 import { AnalyticsEvents } from '../platform/Analytics';
 import { authStatePass } from './authStatePass';
 import { knownAtStart, passedAlready } from './firstAuthState';
@@ -47,7 +44,7 @@ export default function RootNavigator() {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const account = useAppSelector((state) => state.auth.user);
   // Read when a notification opens, not drawn from: the navigator redraws with the stack alone.
-  const store = useStore<StoreState>();
+  const store = useAppStore();
   const lang = useDisplayLanguage();
 
   // Until the first authentication state arrives nobody knows which stack is right: the web shows
